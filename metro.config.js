@@ -1,0 +1,10 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// Node-only variants of the platform layer serve tests and tools, never the bundle.
+config.resolver.blockList = [/src\/platform\/.*\/node\.ts$/, /standin\/.*/, /bench\/.*/];
+
+module.exports = config;

@@ -1,0 +1,40 @@
+// Everything that must pass: typecheck, lint, unit tests (logic + screens),
+// the native bundle check, then the end-to-end suite in Chromium on the web build.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { run } from './run.mjs';
+
+const failures = [];
+const step = async (label, command, args, options) => {
+  const code = await run(label, command, args, options);
+  if (code !== 0) failures.push(label);
+};
+
+await step('typecheck', 'npx', ['tsc', '--noEmit']);
+await step('lint', 'npx', ['eslint', '.']);
+
+// The native bundles build while Jest runs: they only prove imports resolve for android and ios.
+const bundleDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-bundles-'));
+const bundles = Promise.all(
+  ['android', 'ios'].map((platform) =>
+    run(`bundle ${platform}`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(bundleDir, platform)], {
+      quiet: true,
+    }).then((code) => code === 0 || failures.push(`bundle ${platform}`)),
+  ),
+);
+await step('unit tests', 'npx', ['jest', '--ci']);
+await bundles;
+fs.rmSync(bundleDir, { recursive: true, force: true });
+
+await step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { quiet: true });
+if (!failures.includes('web build')) {
+  const suites = fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => path.join('e2e', f));
+  await step('end-to-end', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...suites]);
+}
+
+if (failures.length > 0) {
+  console.log(`\nFAILED: ${failures.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll checks passed.');

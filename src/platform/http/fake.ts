@@ -1,0 +1,44 @@
+import type { FetchFunction, HttpRequestInit, HttpResponse } from './types';
+
+export interface FakeHttpRequest {
+  url: string;
+  method: HttpRequestInit['method'];
+  headers: Record<string, string>;
+  body?: string;
+}
+
+export interface FakeHttpReply {
+  status?: number;
+  contentType?: string;
+  body?: string;
+}
+
+/** 'stall' never answers: the call stays pending until its signal aborts it. */
+export type FakeHttpResponder = (request: FakeHttpRequest) => FakeHttpReply | 'stall';
+
+/** An in-memory fetch that records every request and answers from `respond`. */
+export function createFakeFetch(respond: FakeHttpResponder): {
+  fetch: FetchFunction;
+  requests: FakeHttpRequest[];
+} {
+  const requests: FakeHttpRequest[] = [];
+  const fakeFetch = ((url, init) => {
+    const request: FakeHttpRequest = { url, method: init.method, headers: { ...init.headers }, body: init.body };
+    requests.push(request);
+    return new Promise<HttpResponse>((resolve, reject) => {
+      const abort = () => reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+      if (init.signal?.aborted) return abort();
+      init.signal?.addEventListener('abort', abort, { once: true });
+      const reply = respond(request);
+      if (reply === 'stall') return;
+      const headers = new Map<string, string>();
+      if (reply.contentType !== undefined) headers.set('content-type', reply.contentType);
+      resolve({
+        status: reply.status ?? 200,
+        headers: { get: (name) => headers.get(name.toLowerCase()) ?? null },
+        text: async () => reply.body ?? '',
+      });
+    });
+  }) satisfies FetchFunction;
+  return { fetch: fakeFetch, requests };
+}

@@ -1,0 +1,30 @@
+/**
+ * The HTTP facility: the one fetch function through which the app talks to its
+ * web services. Shaped after the standard fetch so that the browser's, Expo's
+ * and Node's implementations fit it unchanged.
+ */
+
+export interface HttpRequestInit {
+  method: 'GET' | 'POST';
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Sent as UTF-8. */
+  body?: string;
+  /** Aborting makes the pending call (or the body read) reject. */
+  signal?: AbortSignal;
+  redirect?: RequestRedirect;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: { get(name: string): string | null };
+  /** The body decoded as UTF-8; rejects when the connection breaks. */
+  text(): Promise<string>;
+}
+
+/**
+ * Sends one request on a fresh exchange. Rejects when no reply arrives
+ * (connection failed or broke, certificate refused, aborted); resolves for
+ * every status the server answers with.
+ */
+export type FetchFunction = (url: string, init: HttpRequestInit) => Promise<HttpResponse>;

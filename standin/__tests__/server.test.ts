@@ -1,0 +1,92 @@
+/// <reference types="node" />
+import { startStandin, STANDIN_TOKEN, type Standin } from '../server';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.state.reset());
+
+function loginForm(login: string, password: string): FormData {
+  const form = new FormData();
+  form.append('login', login);
+  form.append('senha', Buffer.from(password, 'utf8').toString('base64'));
+  form.append('trocar_empresa', 'false');
+  return form;
+}
+
+async function post(path: string, form: FormData, token: string | null = STANDIN_TOKEN) {
+  const res = await fetch(standin.url + path, { method: 'POST', body: form, headers: token ? { hashk7q: token } : {} });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('client-area web service', () => {
+  test('the sample user signs in and the fields are logged in order', async () => {
+    const { status, body } = await post('/ws/login/index', loginForm('demo', 'demo'));
+    expect(status).toBe(200);
+    expect(body.erro).toBe(false);
+    expect(body.data.hash_acesso).toBe('hash-demo-0001');
+    expect(standin.state.log[0].fields.map(([name]) => name)).toEqual(['login', 'senha', 'trocar_empresa']);
+  });
+
+  test.each([
+    ['a wrong token', 'x'.repeat(40)],
+    ['no token', null],
+  ])('%s is refused with invalid_token', async (_name, token) => {
+    const { status, body } = await post('/ws/login/index', loginForm('demo', 'demo'), token);
+    expect(status).toBe(401);
+    expect(body).toEqual({ error: 'invalid_token' });
+  });
+
+  test('a wrong password gets a refusal envelope, an unknown hash invalid_client', async () => {
+    expect((await post('/ws/login/index', loginForm('demo', 'nope'))).body.erro).toBe(true);
+    const refresh = new FormData();
+    refresh.append('hash_acesso', 'unknown');
+    const { status, body } = await post('/ws/login/index', refresh);
+    expect([status, body.error]).toEqual([401, 'invalid_client']);
+  });
+
+  test('feeds page their data by init and limit', async () => {
+    const res = await fetch(`${standin.url}/ws/noticia/index?init=0&limit=3`, { headers: { hashk7q: STANDIN_TOKEN } });
+    const body = await res.json();
+    expect(body.data).toHaveLength(3);
+  });
+
+  test('a fault makes the next request fail once', async () => {
+    await fetch(`${standin.url}/__standin/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/ws/noticia/index', mode: '500', remaining: 1 }),
+    });
+    const url = `${standin.url}/ws/noticia/index?init=0&limit=1`;
+    expect((await fetch(url, { headers: { hashk7q: STANDIN_TOKEN } })).status).toBe(500);
+    expect((await fetch(url, { headers: { hashk7q: STANDIN_TOKEN } })).status).toBe(200);
+  });
+});
+
+describe('report service and web system', () => {
+  test('push registration needs no token header', async () => {
+    const form = new FormData();
+    form.append('token', 'device-token');
+    form.append('hash_acesso', 'hash-demo-0001');
+    const { status, body } = await post('/app/v1/notificacao/hash/atualizar', form, null);
+    expect([status, body.success]).toEqual([200, true]);
+  });
+
+  test('the external login reads aDado raw, keeping "+"', async () => {
+    // "?>" encodes to "Pz4+" in Base64: a decoder that turns "+" into a space would break it.
+    const json = JSON.stringify({ hash_acesso: 'hash-demo-0001', modulo: 'relatorio', x: '?>' });
+    const aDado = Buffer.from(json, 'utf8').toString('base64');
+    expect(aDado).toContain('+');
+    const res = await fetch(`${standin.url}/vekweb/admin/login/externo-cliente?aDado=${aDado}`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('Módulo: relatorio');
+    expect(standin.state.log[0].query).toEqual([['aDado', aDado]]);
+  });
+
+  test('an unknown access lands on the root page', async () => {
+    const res = await fetch(`${standin.url}/vekweb/admin/login/externo-cliente?aDado=e30=`, { redirect: 'manual' });
+    expect(res.status).toBe(302);
+    expect(res.headers.get('location')).toBe(`${standin.url}/vekweb/`);
+  });
+});

@@ -1,0 +1,38 @@
+/// <reference types="node" />
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ServerResponse } from 'node:http';
+import { sendHtml } from '../http';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** The exported web build, with index.html for the app's own routes ("/notices/42"). */
+export function serveStatic(res: ServerResponse, distDir: string | undefined, urlPath: string): void {
+  if (!distDir || !fs.existsSync(path.join(distDir, 'index.html'))) {
+    return sendHtml(res, 404, '<p>The web build is missing: run "npm run export:web".</p>');
+  }
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    decoded = '/';
+  }
+  const file = path.normalize(path.join(distDir, decoded));
+  const inside = file.startsWith(path.resolve(distDir) + path.sep);
+  const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(distDir, 'index.html');
+  const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+  fs.createReadStream(target).pipe(res);
+}

@@ -1,0 +1,77 @@
+/// <reference types="node" />
+import type { ServerResponse } from 'node:http';
+import { field, sendJson, type Pairs } from '../http';
+import { loadReply, loadUsers, type UserFixture } from '../fixtures';
+
+export interface ServiceCall {
+  method: string;
+  path: string;
+  query: Pairs;
+  fields: Pairs;
+  origin: string;
+}
+
+const INVALID_CLIENT = { error: 'invalid_client', error_description: 'The client credentials are invalid' };
+
+function decodePassword(senha: string): string {
+  return Buffer.from(senha, 'base64').toString('utf8');
+}
+
+function byHash(hash: string | null | undefined): UserFixture | undefined {
+  return loadUsers().find((u) => u.reply?.data.hash_acesso === hash);
+}
+
+function login(res: ServerResponse, call: ServiceCall): void {
+  const hash = field(call.fields, 'hash_acesso');
+  const name = field(call.fields, 'login');
+  if (name === undefined && hash !== undefined) {
+    // The user refresh: the access hash alone.
+    const user = byHash(hash);
+    if (!user?.reply) return sendJson(res, 401, INVALID_CLIENT);
+    return sendJson(res, 200, user.reply);
+  }
+  const senha = field(call.fields, 'senha') ?? '';
+  const user = loadUsers().find((u) => u.login === name && u.password === decodePassword(senha));
+  if (!user) {
+    return sendJson(res, 200, { erro: true, mensagem: 'Usuário ou senha inválidos!', data: null });
+  }
+  if (user.refuse) {
+    const refuse = { ...user.refuse };
+    const url = refuse.url_trocar_senha;
+    if (typeof url === 'string' && url.startsWith('/')) refuse.url_trocar_senha = call.origin + url;
+    return sendJson(res, 200, refuse);
+  }
+  return sendJson(res, 200, user.reply);
+}
+
+function switchCompany(res: ServerResponse, call: ServiceCall): void {
+  const user = byHash(field(call.fields, 'hash_acesso'));
+  if (!user?.reply) return sendJson(res, 401, INVALID_CLIENT);
+  const clienteId = Number(field(call.fields, 'clienteId'));
+  const empresaId = Number(field(call.fields, 'empresaId'));
+  const data = user.reply.data as { complemento?: { empresa?: { clienteId: number; empresaId: number }[] } };
+  const company = data.complemento?.empresa?.find((e) => e.clienteId === clienteId && e.empresaId === empresaId);
+  if (!company) {
+    return sendJson(res, 200, { erro: true, mensagem: 'Empresa não encontrada para este usuário.', data: null });
+  }
+  return sendJson(res, 200, { ...user.reply, data: { ...user.reply.data, clienteId, empresaId, trocar_empresa: true } });
+}
+
+/** Feed replies are fixture files; "init" and "limit" page their data list. */
+function feed(res: ServerResponse, call: ServiceCall): void {
+  const reply = loadReply('ws', call.path.split('?')[0]) as { data?: unknown } | undefined;
+  if (reply === undefined) return sendJson(res, 404, { erro: true, mensagem: 'Não encontrado', data: null });
+  const init = Number(field(call.query, 'init') ?? 0);
+  const limit = field(call.query, 'limit');
+  if (Array.isArray(reply.data) && limit != null) {
+    return sendJson(res, 200, { ...reply, data: reply.data.slice(init, init + Number(limit)) });
+  }
+  return sendJson(res, 200, reply);
+}
+
+export function handleWebService(res: ServerResponse, call: ServiceCall): void {
+  if (call.method === 'POST' && call.path === '/login/index') return login(res, call);
+  if (call.method === 'POST' && call.path === '/login/trocarEmpresa') return switchCompany(res, call);
+  if (call.method === 'GET') return feed(res, call);
+  sendJson(res, 404, { erro: true, mensagem: 'Não encontrado', data: null });
+}

@@ -1,0 +1,141 @@
+/// <reference types="node" />
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { parseForm, parseQuery, readBody, sendHtml, sendJson } from './http';
+import { StandinState, type Fault, type LoggedRequest } from './state';
+import { handleWebService } from './routes/webService';
+import { handleReportService } from './routes/reportService';
+import { handleVekWeb } from './routes/vekWeb';
+import { serveStatic } from './routes/static';
+
+export const STANDIN_TOKEN = 'standin0000000000000000000000000000token';
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build to serve on the same origin. */
+  distDir?: string;
+  /** Expected value of the "HASHK7Q" header. */
+  token?: string;
+}
+
+export interface Standin {
+  url: string;
+  state: StandinState;
+  close(): Promise<void>;
+}
+
+const WS = '/ws';
+const REPORT = '/app/v1';
+const VEKWEB = '/vekweb';
+
+function applyFault(res: ServerResponse, fault: Fault): void {
+  switch (fault.mode) {
+    case '500':
+      return sendJson(res, 500, { erro: true, mensagem: 'Erro interno' });
+    case 'html':
+      return sendHtml(res, 200, '<html><body>Erro</body></html>');
+    case 'cut':
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': 100 });
+      res.write('{"erro": false, "da');
+      res.destroy();
+      return;
+    case 'stall':
+      return; // never answers; the client's time limit ends it
+    case 'invalid_client':
+      return sendJson(res, 401, { error: 'invalid_client', error_description: 'The client credentials are invalid' });
+    case 'invalid_token':
+      return sendJson(res, 401, { error: 'invalid_token' });
+    case 'refuse':
+      return sendJson(res, 200, { erro: true, mensagem: fault.message ?? 'Não foi possível concluir.', data: null });
+  }
+}
+
+async function control(req: IncomingMessage, res: ServerResponse, state: StandinState, route: string): Promise<void> {
+  if (route === '/log') return sendJson(res, 200, state.log);
+  if (route === '/reset' && req.method === 'POST') {
+    state.reset();
+    return sendJson(res, 200, { ok: true });
+  }
+  if (route === '/fault' && req.method === 'POST') {
+    const fault = JSON.parse((await readBody(req)).toString('utf8')) as Fault;
+    state.addFault(fault);
+    return sendJson(res, 200, { ok: true });
+  }
+  sendJson(res, 404, { ok: false });
+}
+
+export function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const state = new StandinState();
+  const token = options.token ?? STANDIN_TOKEN;
+  const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { erro: true, mensagem: String(error) });
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const rawUrl = req.url ?? '/';
+    const urlPath = rawUrl.split('?')[0];
+    // The web build calls the services from its own origin in the browser.
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', 'hashk7q, content-type');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (urlPath.startsWith('/__standin/')) return control(req, res, state, urlPath.slice('/__standin'.length));
+
+    const service: LoggedRequest['service'] = urlPath.startsWith(WS + '/')
+      ? urlPath === `${WS}/loginExterno.php` ? 'clientArea' : 'webService'
+      : urlPath.startsWith(REPORT + '/') ? 'reportService'
+      : urlPath === VEKWEB || urlPath.startsWith(VEKWEB + '/') ? 'vekWeb'
+      : 'app';
+    if (service === 'app') return serveStatic(res, distDir, urlPath);
+
+    const body = await readBody(req);
+    const query = parseQuery(rawUrl);
+    const fields = req.method === 'POST' ? await parseForm(req, body) : [];
+    const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const prefix = service === 'reportService' ? REPORT : service === 'vekWeb' ? VEKWEB : WS;
+    const servicePath = rawUrl.slice(prefix.length).split('?')[0];
+    state.record({ at: Date.now(), method: req.method ?? 'GET', service, path: servicePath, query, fields, headers });
+
+    const fault = state.takeFault(urlPath);
+    if (fault) return applyFault(res, fault);
+
+    if (service === 'webService') {
+      if (req.headers.hashk7q !== token) return sendJson(res, 401, { error: 'invalid_token' });
+      // Keep the raw path for the band tables' "?ano=2018".
+      const pathWithQuery = rawUrl.slice(WS.length);
+      return handleWebService(res, { method: req.method ?? 'GET', path: pathWithQuery.split('?')[0], query, fields, origin });
+    }
+    if (service === 'reportService') {
+      return handleReportService(res, { method: req.method ?? 'GET', path: servicePath, query, fields, origin });
+    }
+    if (service === 'clientArea') return handleVekWeb(res, '/loginExterno.php', query, `${origin}${VEKWEB}`);
+    return handleVekWeb(res, servicePath, query, `${origin}${VEKWEB}`);
+  }
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        state,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
