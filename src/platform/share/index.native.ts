@@ -1,0 +1,8 @@
+import { Share } from 'react-native';
+import type { ShareRequest, ShareSheet } from './types';
+
+export const shareSheet = {
+  async shareText({ text, subject }: ShareRequest): Promise<void> {
+    await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+  },
+} satisfies ShareSheet;

@@ -1,0 +1,68 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+
+/** The frame's window when its page is of the app's own origin; null for other origins. */
+function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
+  try {
+    const win = frame?.contentWindow ?? null;
+    return win && win.location.origin === window.location.origin ? win : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser's web view is an iframe. Pages of the app's own origin get every hook;
+ * for other origins a browser reports only that a page loaded, so the start and the
+ * finish hooks both fire then, with the address the frame was given.
+ */
+export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
+  { url, style, testID, onPageStart, onPageFinish },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [src, setSrc] = useState(url);
+  const hooks = useRef({ onPageStart, onPageFinish });
+  hooks.current = { onPageStart, onPageFinish };
+
+  useImperativeHandle(ref, () => ({
+    evaluate: (script) => {
+      const win = sameOriginWindow(frame.current) as (Window & { eval(code: string): unknown }) | null;
+      win?.eval(script);
+    },
+    goBack: () => sameOriginWindow(frame.current)?.history.back(),
+    loadUrl: (next) => setSrc(next),
+  }));
+
+  const onLoad = useCallback(() => {
+    const win = sameOriginWindow(frame.current);
+    const current = win ? win.location.href : src;
+    if (!win) hooks.current.onPageStart?.({ url: current });
+    hooks.current.onPageFinish?.({ url: current });
+  }, [src]);
+
+  useEffect(() => {
+    // Same-origin pages report their start as soon as the frame's new document exists.
+    const node = frame.current;
+    if (!node) return;
+    let last: Document | null = null;
+    const timer = setInterval(() => {
+      const win = sameOriginWindow(node);
+      if (win && win.document !== last && win.location.href !== 'about:blank') {
+        last = win.document;
+        hooks.current.onPageStart?.({ url: win.location.href });
+      }
+    }, 50);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe ref={frame} src={src} onLoad={onLoad} style={iframeStyle} title="web" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
+const iframeStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;

@@ -1,0 +1,62 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useRef } from 'react';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { hideMessage, type MessageComponentProps } from 'react-native-flash-message';
+
+export type BarStyle = 'error' | 'success' | 'notification';
+
+const ACCENTS: Record<BarStyle, string> = {
+  error: '#E57373',
+  success: '#81C784',
+  notification: '#FFFFFF',
+};
+const ICONS: Record<BarStyle, 'warning' | 'check-circle' | 'notifications'> = {
+  error: 'warning',
+  success: 'check-circle',
+  notification: 'notifications',
+};
+
+function barStyleOf(message: MessageComponentProps['message']): BarStyle {
+  const type = (message as { barStyle?: BarStyle }).barStyle;
+  return type ?? (message.type === 'success' ? 'success' : 'error');
+}
+
+/** The look of every bar: title over message, an icon and an accent stripe, swiped away vertically. */
+export function MessageBarWidget({ message }: MessageComponentProps) {
+  const style = barStyleOf(message);
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (Math.abs(g.dy) > 24) hideMessage();
+      },
+    }),
+  ).current;
+  return (
+    <View style={styles.bar} testID="message-bar" {...swipe.panHandlers}>
+      <View style={[styles.stripe, { backgroundColor: ACCENTS[style] }]} />
+      <MaterialIcons name={ICONS[style]} size={28} color={ACCENTS[style]} style={styles.icon} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{message.message}</Text>
+        {message.description ? <Text style={styles.text}>{message.description}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#303030',
+    padding: 16,
+    margin: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 6 },
+  icon: { marginRight: 12 },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  text: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+});
