@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { hideMessage, type MessageComponentProps } from 'react-native-flash-message';
 
@@ -24,14 +24,14 @@ function barStyleOf(message: MessageComponentProps['message']): BarStyle {
 /** The look of every bar: title over message, an icon and an accent stripe, swiped away vertically. */
 export function MessageBarWidget({ message }: MessageComponentProps) {
   const style = barStyleOf(message);
-  const swipe = useRef(
+  const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderRelease: (_e, g) => {
         if (Math.abs(g.dy) > 24) hideMessage();
       },
     }),
-  ).current;
+  );
   return (
     <View style={styles.bar} testID="message-bar" {...swipe.panHandlers}>
       <View style={[styles.stripe, { backgroundColor: ACCENTS[style] }]} />

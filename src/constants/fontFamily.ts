@@ -1,0 +1,3 @@
+export const FontFamily = {
+  exo2: 'Exo2',
+} as const;

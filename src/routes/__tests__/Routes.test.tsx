@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react-native';
+import { PageHelper } from '../../helpers/page/PageHelper';
+import { WidgetHelper } from '../../helpers/widget/WidgetHelper';
+import { IndexesICMSSPScreen } from '../../ui/tables/indexes/IndexesICMSSPScreen';
+import { NationalSimpleSimplesNacionalAnexoVScreen } from '../../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVScreen';
+import { NationalSimpleSimplesNacionalAnexoVTo2017Screen } from '../../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVTo2017Screen';
+import { NoticeScreen } from '../../ui/notices/NoticeScreen';
+import { VEKFAQIlvarScreen } from '../../ui/vek_faq/VEKFAQIlvarScreen';
+import { VEKFAQQuarnScreen } from '../../ui/vek_faq/VEKFAQQuarnScreen';
+import { VEKTVIlvarScreen } from '../../ui/vek_tv/VEKTVIlvarScreen';
+import { VEKTVQuarnScreen } from '../../ui/vek_tv/VEKTVQuarnScreen';
+import { applicationIcons } from '../../widgets/icons/applicationIcons';
+import { EmptyPageWidget } from '../../widgets/EmptyPageWidget';
+import { Routes } from '../Routes';
+
+const screenOf = (name: string) => Routes.routes.find((route) => route.name === name)?.screen;
+
+test('the table holds 72 distinct names, 64 of them known to the lookup, starting with the in-app browser', () => {
+  const names = Routes.routes.map((route) => route.name);
+  expect(new Set(names).size).toBe(72);
+  expect(names.slice(0, 3)).toEqual(['/webview', '/splash', '/login']);
+  expect(names.filter((name) => Routes.lookup(name)).length).toBe(64);
+});
+
+test.each([
+  ['/tables/national-simple-to-2017/attachment-service-v', NationalSimpleSimplesNacionalAnexoVTo2017Screen],
+  ['/tables/national-simple/attachment-service-v', NationalSimpleSimplesNacionalAnexoVScreen],
+  ['/tables/indexes/icms-sp', IndexesICMSSPScreen],
+  ['/vek-faq/quarn', VEKFAQQuarnScreen],
+  ['/vek-faq/ilvar', VEKFAQIlvarScreen],
+  ['/vek-tv/quarn', VEKTVQuarnScreen],
+  ['/vek-tv/ilvar', VEKTVIlvarScreen],
+])('%s gives the same screen in the table and the lookup', (name, Screen) => {
+  expect(screenOf(name)).toBe(Screen);
+  expect(new WidgetHelper(name).getScreen()).toBe(Screen);
+  expect(new WidgetHelper(name).getScreenName()).toBe(name);
+});
+
+test.each([
+  '/splash',
+  '/webview',
+  '/login',
+  '/notices/:noticeId',
+  '/message/:messageId',
+  '/notices/42',
+  '/tables/national-simple/simple',
+  '/Notices',
+  '',
+])('the lookup gives the empty page for %p', async (name) => {
+  const helper = new WidgetHelper(name);
+  expect(helper.getScreen()).toBe(EmptyPageWidget);
+  expect(helper.getScreenName()).toBe(Routes.emptyPage.name);
+  render(await helper.getPageByPageName());
+  expect(screen.getByTestId('empty-page')).toHaveStyle({ width: 0, height: 0 });
+});
+
+test('the detail pages stay in the table', () => {
+  expect(screenOf('/notices/:noticeId')).toBe(NoticeScreen);
+});
+
+test('two lookups of one name give two screen objects', async () => {
+  const helper = new WidgetHelper('/notices');
+  const [first, second] = await Promise.all([helper.getPageByPageName(), helper.getPageByPageName()]);
+  expect(first).not.toBe(second);
+  expect(first.type).toBe(second.type);
+});
+
+test('linking paths drop the leading slash and keep parameters', () => {
+  const paths = Routes.linkingPaths();
+  expect(Object.keys(paths)).toHaveLength(72);
+  expect(paths['/notices/:noticeId']).toBe('notices/:noticeId');
+  expect(paths['/tables/leaf/jam']).toBe('tables/leaf/jam');
+});
+
+test('every page opens a screen of the lookup and has an icon', () => {
+  for (const id of PageHelper.pageIds) {
+    const page = new PageHelper(id).getPage();
+    expect([id, Routes.lookup(page.currentRouteItem)?.name]).toEqual([id, page.currentRouteItem]);
+    expect([id, applicationIcons[page.currentSvgItem]]).toEqual([id, expect.any(Function)]);
+  }
+});

@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+
+/** The news detail page. */
+export function NoticeScreen() {
+  return <PlaceholderScreenWidget title="NOTÍCIAS" />;
+}

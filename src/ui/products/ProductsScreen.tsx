@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+
+/** The product catalogue. */
+export function ProductsScreen() {
+  return <PlaceholderScreenWidget title="PRODUTOS" />;
+}

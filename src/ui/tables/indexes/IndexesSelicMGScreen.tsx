@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+
+/** The Selic MG table. */
+export function IndexesSelicMGScreen() {
+  return <PlaceholderScreenWidget title="SELIC MG" />;
+}

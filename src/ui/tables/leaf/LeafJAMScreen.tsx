@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+
+/** The JAM table. */
+export function LeafJAMScreen() {
+  return <PlaceholderScreenWidget title="JAM" />;
+}

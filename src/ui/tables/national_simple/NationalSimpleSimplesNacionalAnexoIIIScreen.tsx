@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+
+/** The services annex III band table. */
+export function NationalSimpleSimplesNacionalAnexoIIIScreen() {
+  return <PlaceholderScreenWidget title="SERVIÇO ANEXO III" />;
+}

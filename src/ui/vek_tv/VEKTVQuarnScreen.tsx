@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+
+/** The Quarn TV page. */
+export function VEKTVQuarnScreen() {
+  return <PlaceholderScreenWidget title="QUARN" />;
+}

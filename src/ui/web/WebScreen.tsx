@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+
+/** The web product page. */
+export function WebScreen() {
+  return <PlaceholderScreenWidget title="WEB" />;
+}

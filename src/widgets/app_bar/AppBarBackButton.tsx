@@ -1,0 +1,18 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+/** The back arrow, shown only when the screen's own stack has a screen below it. */
+export function AppBarBackButton({ color }: { color: string }) {
+  const navigation = useContext(NavigationContext);
+  const state = navigation?.getState();
+  if (!navigation || !state || state.index <= 0) return null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={styles.button}>
+      <MaterialIcons name="arrow-back" size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { padding: 8, marginRight: 8 } });

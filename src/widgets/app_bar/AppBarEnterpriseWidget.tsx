@@ -1,0 +1,53 @@
+import React, { type ReactNode } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Palette } from '../../constants/palettes';
+import { AppBarBackButton } from './AppBarBackButton';
+import { OfficeLogoWidget } from './OfficeLogoWidget';
+
+export interface AppBarEnterpriseProps {
+  /** The caption of the strip under the logo. */
+  caption: string;
+  palette: Palette;
+  logoUrl?: string;
+  actions?: ReactNode;
+  /** Centred and cut with an ellipsis instead of aligned to the start (the home screen's variant). */
+  centredCaption?: boolean;
+}
+
+/** The office-branded app bar: its logo, with the caption in a strip below. */
+export function AppBarEnterpriseWidget({ caption, palette, logoUrl, actions, centredCaption }: AppBarEnterpriseProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ backgroundColor: palette.primaryColor, paddingTop: insets.top }} testID="enterprise-app-bar">
+      <StatusBar barStyle="light-content" backgroundColor={palette.primaryColor} />
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <AppBarBackButton color={palette.canvasColor} />
+        </View>
+        <OfficeLogoWidget url={logoUrl} />
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+      <View style={styles.strip}>
+        <Text
+          style={[
+            styles.caption,
+            { color: palette.canvasColor, fontFamily: palette.fontFamily, textAlign: centredCaption ? 'center' : 'left' },
+          ]}
+          numberOfLines={centredCaption ? 2 : undefined}
+          ellipsizeMode="tail"
+        >
+          {caption}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 56, flexDirection: 'row' },
+  actions: { justifyContent: 'flex-end' },
+  strip: { minHeight: 50, padding: 10, justifyContent: 'center' },
+  caption: { fontSize: 20 },
+});

@@ -1,0 +1,22 @@
+import React, { type ReactNode } from 'react';
+import type { Palette } from '../../constants/palettes';
+import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
+import { AppBarEnterpriseWidget } from './AppBarEnterpriseWidget';
+import { DefaultAppBarWidget } from './DefaultAppBarWidget';
+
+export interface AppBarChooserProps {
+  title: string;
+  palette: Palette;
+  user?: AuthenticatedUserModel | null;
+  /** The branded bar's caption when it differs from the title. */
+  caption?: string;
+  actions?: ReactNode;
+}
+
+/** The branded bar for a paying office's user, the default bar otherwise (and until the user is known). */
+export function AppBarWidget({ title, palette, user, caption, actions }: AppBarChooserProps) {
+  if (user?.data?.pago === true) {
+    return <AppBarEnterpriseWidget caption={caption ?? title} palette={palette} logoUrl={user.data.logo?.url} actions={actions} />;
+  }
+  return <DefaultAppBarWidget title={title} palette={palette} actions={actions} />;
+}
