@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { EmptyPageWidget } from '../widgets/EmptyPageWidget';
-import { BaseScreen, HomeScreen, LoginScreen, SettingsScreen, SplashScreen, WebViewScreen } from './shellScreenStandIns';
+import { BaseScreen, HomeScreen, LoginScreen, SettingsScreen, SplashScreen } from './shellScreenStandIns';
+import { WebViewScreen } from '../ui/webview/WebViewScreen';
 import { AttendanceScreen } from '../ui/attendance/AttendanceScreen';
 import { CNDScreen } from '../ui/cnd/CNDScreen';
 import { CountabilityTVScreen } from '../ui/countability_tv/CountabilityTVScreen';

@@ -3,10 +3,6 @@ import { PlaceholderScreenWidget } from '../widgets/PlaceholderScreenWidget';
 
 // Stand-ins for the shell screens until their own modules exist; Routes imports them from here only.
 
-export function WebViewScreen() {
-  return <PlaceholderScreenWidget title="" />;
-}
-
 export function SplashScreen() {
   return <PlaceholderScreenWidget title="" />;
 }

@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { light } from '../constants/palettes';
-import { useStores } from '../stores/StoresContext';
 import { ScreenFrameWidget } from './frame/ScreenFrameWidget';
+import { useScreenFrame } from './frame/useScreenFrame';
 
 export interface PlaceholderScreenProps {
   title: string;
   children?: ReactNode;
 }
 
-/** A screen in the common frame with its title; its own content is still to come (none, or the given one). */
+/** A screen in the common frame with its title and the given content. */
 export const PlaceholderScreenWidget = observer(function PlaceholderScreenWidget({ title, children }: PlaceholderScreenProps) {
-  const { themeStore } = useStores();
-  // No signed-in user is read yet, so the default bar shows.
+  const { palette, user } = useScreenFrame();
   return (
-    <ScreenFrameWidget title={title} palette={themeStore.theme ?? light()} user={null}>
+    <ScreenFrameWidget title={title} palette={palette} user={user}>
       {children}
     </ScreenFrameWidget>
   );

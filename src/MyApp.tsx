@@ -1,0 +1,38 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Repository } from './data/repository/Repository';
+import { AppNavigator } from './routes/AppNavigator';
+import { createAppStores } from './stores/createAppStores';
+import { StoresProvider, type AppStores } from './stores/StoresContext';
+import { MessageBarWidget } from './widgets/message_bar/MessageBarWidget';
+
+export interface MyAppProps {
+  /** The injector's repository, asked once per store that takes one. */
+  repository?: () => Repository;
+  /** Stores made elsewhere (tests). */
+  stores?: AppStores;
+}
+
+/** The root view: the twelve stores, made once and published to every screen, and the app under them. */
+export function MyApp({ repository, stores: given }: MyAppProps) {
+  const [stores] = useState<AppStores>(() => {
+    if (given) return given;
+    if (!repository) throw new Error('MyApp needs a repository or stores');
+    return createAppStores(repository);
+  });
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StoresProvider stores={stores}>
+          <AppNavigator />
+        </StoresProvider>
+        <FlashMessage position="bottom" MessageComponent={MessageBarWidget} animationDuration={1000} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,10 @@
+import { getApp } from '@react-native-firebase/app';
+import type { FirebaseCore } from './types';
+
+export const firebaseCore = {
+  async initialize(): Promise<void> {
+    // The native side starts the default app from the bundled Google services file;
+    // asking for it fails here when that file was missing from the build.
+    getApp();
+  },
+} satisfies FirebaseCore;

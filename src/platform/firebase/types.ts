@@ -1,0 +1,4 @@
+export interface FirebaseCore {
+  /** Makes sure the default app is up before anything uses messaging. */
+  initialize(): Promise<void>;
+}

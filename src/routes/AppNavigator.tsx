@@ -1,0 +1,39 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import type { Palette } from '../constants/palettes';
+import { navigationRef } from '../helpers/navigation/navigation';
+import { useStores } from '../stores/StoresContext';
+import { routeScreens } from './RouteScreens';
+
+const RootStack = createNativeStackNavigator<ParamListBase>();
+
+export const FIRST_ROUTE = '/splash';
+
+function navigationTheme(palette: Palette | undefined): Theme {
+  if (!palette) return DefaultTheme;
+  const base = palette.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: palette.primaryColor,
+      background: palette.backgroundColor,
+      card: palette.cardColor,
+      border: palette.dividerColor,
+    },
+  };
+}
+
+/** The app's navigation: one root stack of the named routes, starting at the splash; follows the theme store. */
+export const AppNavigator = observer(function AppNavigator() {
+  const { themeStore } = useStores();
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme(themeStore.theme)} documentTitle={{ formatter: () => 'VEK App' }}>
+      <RootStack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {routeScreens(RootStack)}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,55 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { shareSheet } from '../../platform/share';
+import { PlatformWebView } from '../../platform/webview/PlatformWebView';
+import { ScreenFrameWidget } from '../../widgets/frame/ScreenFrameWidget';
+import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
+import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
+import { buildShareText } from './shareText';
+
+export interface WebViewScreenParams {
+  title?: string;
+  /** The branded bar's caption; the title when absent. */
+  module?: string;
+  url?: string;
+}
+
+export interface WebViewScreenProps {
+  route?: { params?: WebViewScreenParams };
+}
+
+/** One web page inside the app, with a share button for its title and address. */
+export const WebViewScreen = observer(function WebViewScreen({ route }: WebViewScreenProps) {
+  const { title, module, url } = route?.params ?? {};
+  const { palette, user } = useScreenFrame();
+  const [pageLoading, setPageLoading] = useState(true);
+  const shareButton = useRef<View>(null);
+
+  const share = () => {
+    const send = (anchor?: { x: number; y: number; width: number; height: number }) =>
+      void shareSheet.shareText({ text: buildShareText(title, url), subject: title, anchor }).catch((e: unknown) => console.log(e));
+    const node = shareButton.current;
+    if (node?.measureInWindow) node.measureInWindow((x, y, width, height) => send({ x, y, width, height }));
+    else send();
+  };
+
+  const actions = (
+    <Pressable ref={shareButton} onPress={share} accessibilityRole="button" accessibilityLabel="Compartilhar" style={styles.action}>
+      <MaterialIcons name="share" size={24} color={palette.canvasColor} />
+    </Pressable>
+  );
+
+  return (
+    <ScreenFrameWidget title={title ?? ''} caption={module ?? title ?? ''} palette={palette} user={user} actions={actions}>
+      {url ? <PlatformWebView url={url} style={styles.web} testID="webview" onPageStart={() => setPageLoading(false)} /> : null}
+      {url && pageLoading ? <ProgressIndicatorWidget /> : null}
+    </ScreenFrameWidget>
+  );
+});
+
+const styles = StyleSheet.create({
+  action: { padding: 8 },
+  web: { flex: 1 },
+});
