@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useState, type ReactElement } from 'react';
+import React, { useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { setAppComponent } from './di/appComponent';
 import { AppComponent } from './di/components/AppComponent';
@@ -10,19 +10,17 @@ import { orientation } from './platform/orientation';
 import { permissions } from './platform/permissions';
 import { startUp } from './startUp';
 
-let showRoot: ((root: ReactElement) => void) | undefined;
-let pendingRoot: ReactElement | undefined;
+let rootView: ReactElement | undefined;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /** Holds the screen blank until start-up hands it the root view. */
 function Launcher() {
-  const [root, setRoot] = useState<ReactElement | undefined>(pendingRoot);
-  useEffect(() => {
-    showRoot = setRoot;
-    if (pendingRoot) setRoot(pendingRoot);
-    return () => {
-      showRoot = undefined;
-    };
-  }, []);
+  const root = useSyncExternalStore(subscribe, () => rootView);
   return root ?? <View style={{ flex: 1, backgroundColor: '#393C66' }} />;
 }
 
@@ -31,8 +29,8 @@ async function launch(): Promise<void> {
   const preferenceModule = new PreferenceModule();
   const component = await AppComponent.create(localModule, preferenceModule);
   setAppComponent(component);
-  pendingRoot = component.app;
-  showRoot?.(pendingRoot);
+  rootView = component.app;
+  listeners.forEach((listener) => listener());
 }
 
 export function main(): Promise<void> {

@@ -4,20 +4,27 @@ import { ButtonsHomeScreenStore } from './buttons_home_screen/ButtonsHomeScreenS
 import { ButtonsVEKWebStore } from './buttons_vek_web/ButtonsVEKWebStore';
 import { CourseStore } from './course/CourseStore';
 import { EventStore } from './event/EventStore';
-import { FCMNotificationStore } from './fcm_notification/FCMNotificationStore';
-import { LoginStore } from './login/LoginStore';
+import { FCMNotificationStore, type FCMNotificationStoreOptions } from './fcm_notification/FCMNotificationStore';
+import { LoginStore, type LoginStoreOptions } from './login/LoginStore';
 import { MessageStore } from './message/MessageStore';
 import { NoticeStore } from './notice/NoticeStore';
 import type { AppStores } from './StoresContext';
 import { TabsHomeScreenStore } from './tabs_home_screen/TabsHomeScreenStore';
-import { ThemeStore } from './theme/ThemeStore';
+import { ThemeStore, type ThemeStoreOptions } from './theme/ThemeStore';
 import { WarningStore } from './warning/WarningStore';
 
+/** Platform services for the first three stores; the platform's own by default. */
+export interface AppStoresOptions {
+  theme?: ThemeStoreOptions;
+  login?: LoginStoreOptions;
+  fcmNotification?: FCMNotificationStoreOptions;
+}
+
 /** The twelve app-wide stores, in this order; the last nine share the one repository. */
-export function createAppStores(repository: () => Repository): AppStores {
-  const themeStore = new ThemeStore();
-  const loginStore = new LoginStore();
-  const fcmNotificationStore = new FCMNotificationStore();
+export function createAppStores(repository: () => Repository, options: AppStoresOptions = {}): AppStores {
+  const themeStore = new ThemeStore(options.theme);
+  const loginStore = new LoginStore(options.login);
+  const fcmNotificationStore = new FCMNotificationStore(options.fcmNotification);
   return {
     themeStore,
     loginStore,

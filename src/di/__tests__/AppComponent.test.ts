@@ -19,9 +19,8 @@ afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 test('the repository and every data source are made once, on the first request', async () => {
   const local = new LocalModule(createNodeFiles(dir));
-  const spies = ['provideRepository', 'provideNoticeDataSource', 'provideBlogDataSource', 'provideWarningDataSource'].map((name) =>
-    jest.spyOn(local, name as keyof LocalModule),
-  );
+  const provided = ['provideRepository', 'provideNoticeDataSource', 'provideBlogDataSource', 'provideWarningDataSource'] as const;
+  const spies = provided.map((name) => jest.spyOn(local, name));
   const component = await AppComponent.create(local, new PreferenceModule());
   const repositories = Array.from({ length: 9 }, () => component.getRepository());
   expect(new Set(repositories).size).toBe(1);

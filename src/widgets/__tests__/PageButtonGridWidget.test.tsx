@@ -1,13 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { dark, light } from '../../constants/palettes';
 import { Routes } from '../../routes/Routes';
-import { StoresProvider, type ThemeStoreLike } from '../../stores/StoresContext';
+import { StoresProvider } from '../../stores/StoresContext';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { createTestStores, type TestApp } from '../../testing/testStores';
 import { PageButtonGridWidget } from '../PageButtonGridWidget';
+
+jest.mock('../../platform/secure-storage', () => require('../../testing/fakePlatform').secureStorageModule);
+jest.mock('../../platform/preferences', () => require('../../testing/fakePlatform').preferencesModule);
+jest.mock('../../platform/appearance', () => require('../../testing/fakePlatform').appearanceModule);
+
+let app: TestApp;
+beforeEach(() => {
+  app = createTestStores();
+});
+afterEach(() => app.cleanUp());
 
 const Stack = createNativeStackNavigator();
 const UnknownPageGrid = () => <PageButtonGridWidget pageIds={[37]} />;
@@ -18,9 +28,9 @@ function setWindowWidth(width: number) {
   });
 }
 
-function renderApp(initialRouteName: string, themeStore: ThemeStoreLike = observable({ theme: light(), darkMode: false, checkTheme: async () => {} })) {
+function renderApp(initialRouteName: string) {
   render(
-    <StoresProvider stores={{ themeStore }}>
+    <StoresProvider stores={app.stores}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           {[...Routes.routes, Routes.emptyPage].map((route) => (
@@ -33,40 +43,41 @@ function renderApp(initialRouteName: string, themeStore: ThemeStoreLike = observ
   );
 }
 
-const rowSizes = () => screen.getAllByTestId('page-button-row').map((row) => row.children.length);
+const rowSizes = async () => (await screen.findAllByTestId('page-button-row')).map((row) => row.children.length);
 
 test.each([
   ['/tables/national-simple', 719, [2, 2, 2, 1]],
   ['/tables/national-simple', 720, [3, 3, 1]],
   ['/tables/national-simple-to-2017', 720, [2, 2, 2]],
   ['/tables/national-simple-to-2017', 1080, [2, 2, 2]],
-])('%s at width %i lays its tiles out in rows of %j', (route, width, rows) => {
+])('%s at width %i lays its tiles out in rows of %j', async (route, width, rows) => {
   setWindowWidth(width);
   renderApp(route);
-  expect(rowSizes()).toEqual(rows);
+  expect(await rowSizes()).toEqual(rows);
 });
 
 test('a tile shows its page and opens it on the stack', async () => {
   setWindowWidth(412);
   renderApp('/tables');
-  expect(screen.getByText('TABELAS')).toBeOnTheScreen();
+  expect(await screen.findByText('TABELAS')).toBeOnTheScreen();
   expect(screen.getByLabelText('Índices')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Folha'));
   expect(await screen.findByText('FOLHA')).toBeOnTheScreen();
   expect(screen.getByText('Salário Família')).toBeOnTheScreen();
 });
 
-test('the card follows dark mode', () => {
-  const themeStore = observable({ theme: dark(), darkMode: true as boolean, checkTheme: async () => {} });
-  renderApp('/vek-tv', themeStore);
-  expect(screen.getByTestId('page-button-24')).toHaveStyle({ backgroundColor: '#253346' });
-  act(() => runInAction(() => (themeStore.darkMode = false)));
+test('the card follows dark mode', async () => {
+  await fakePlatform.preferences.setString('theme', 'dark');
+  await act(() => app.stores.themeStore.checkTheme());
+  renderApp('/vek-tv');
+  expect(await screen.findByTestId('page-button-24')).toHaveStyle({ backgroundColor: '#253346' });
+  await act(() => app.stores.themeStore.setTheme({ name: 'light' }));
   expect(screen.getByTestId('page-button-24')).toHaveStyle({ backgroundColor: '#FFFFFF' });
 });
 
 test('a tile of an unknown page is blank and opens the empty page', async () => {
   renderApp('unknown-grid');
-  expect(screen.getByTestId('page-button-37')).not.toHaveTextContent(/./);
+  expect(await screen.findByTestId('page-button-37')).not.toHaveTextContent(/./);
   fireEvent.press(screen.getByRole('button'));
   expect(await screen.findByTestId('empty-page')).toBeOnTheScreen();
 });

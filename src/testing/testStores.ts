@@ -1,0 +1,46 @@
+/// <reference types="node" />
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Database } from '../data/local/db/Database';
+import { openAppDatabase } from '../data/local/db/openAppDatabase';
+import { createRepository } from '../data/repository/createRepository';
+import type { Repository } from '../data/repository/Repository';
+import type { ServiceRequest } from '../data/network/ServiceRequest';
+import { createNodeFiles } from '../platform/files/node';
+import { createAppStores } from '../stores/createAppStores';
+import type { AppStores } from '../stores/StoresContext';
+import { fakePlatform } from './fakePlatform';
+
+export interface TestApp {
+  stores: AppStores;
+  repository: Repository;
+  database: Promise<Database>;
+  /** The temp folder holding the database file. */
+  directory: string;
+  cleanUp(): void;
+}
+
+/** The real stores over a real repository on a temp-file database, with the fake platform. */
+export function createTestStores(options: { serviceRequest?: ServiceRequest } = {}): TestApp {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-test-'));
+  const database = openAppDatabase(createNodeFiles(directory), '');
+  const repository = createRepository(database);
+  const stores = createAppStores(() => repository, {
+    theme: { preferences: fakePlatform.preferences, appearance: fakePlatform.appearance },
+    login: {
+      preferences: fakePlatform.preferences,
+      secureStorage: fakePlatform.secureStorage,
+      linking: fakePlatform.linking,
+      serviceRequest: options.serviceRequest,
+    },
+    fcmNotification: { messaging: fakePlatform.messaging, preferences: fakePlatform.preferences, showSnackBar: () => undefined },
+  });
+  return {
+    stores,
+    repository,
+    database,
+    directory,
+    cleanUp: () => fs.rmSync(directory, { recursive: true, force: true }),
+  };
+}

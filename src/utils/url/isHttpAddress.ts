@@ -1,0 +1,4 @@
+/** True for an absolute http or https address with a host. */
+export function isHttpAddress(text: string): boolean {
+  return /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i.test(text);
+}
