@@ -1,8 +1,8 @@
 export interface ShareRequest {
   text: string;
   subject?: string;
-  /** Where the share popover points on tablets: the opener's rectangle on the display. */
-  anchor?: { x: number; y: number; width: number; height: number };
+  /** The opener's view (a native node handle), where the share popover points on tablets. */
+  anchor?: number | null;
 }
 
 export interface ShareSheet {

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { findNodeHandle, Pressable, StyleSheet, View } from 'react-native';
 import { shareSheet } from '../../platform/share';
 import { PlatformWebView } from '../../platform/webview/PlatformWebView';
 import { ScreenFrameWidget } from '../../widgets/frame/ScreenFrameWidget';
@@ -28,11 +28,8 @@ export const WebViewScreen = observer(function WebViewScreen({ route }: WebViewS
   const shareButton = useRef<View>(null);
 
   const share = () => {
-    const send = (anchor?: { x: number; y: number; width: number; height: number }) =>
-      void shareSheet.shareText({ text: buildShareText(title, url), subject: title, anchor }).catch((e: unknown) => console.log(e));
-    const node = shareButton.current;
-    if (node?.measureInWindow) node.measureInWindow((x, y, width, height) => send({ x, y, width, height }));
-    else send();
+    const anchor = shareButton.current ? findNodeHandle(shareButton.current) : null;
+    shareSheet.shareText({ text: buildShareText(title, url), subject: title, anchor }).catch((e: unknown) => console.log(e));
   };
 
   const actions = (

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StoresProvider } from '../../../stores/StoresContext';
+import { fakePlatform } from '../../../testing/fakePlatform';
+import { createTestStores, type TestApp } from '../../../testing/testStores';
+import { WebViewScreen } from '../WebViewScreen';
+
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/fakePlatform').secureStorageModule);
+jest.mock('../../../platform/share', () => require('../../../testing/fakePlatform').shareModule);
+
+let app: TestApp;
+beforeEach(() => {
+  app = createTestStores();
+});
+afterEach(() => app.cleanUp());
+
+function renderScreen(user: object) {
+  void fakePlatform.secureStorage.write('authenticated_user', JSON.stringify({ erro: false, data: user }));
+  const params = { title: 'Reforma tributária', module: 'CONTABILIDADE NA TV', url: 'https://tv.example/42' };
+  render(
+    <SafeAreaProvider>
+      <StoresProvider stores={app.stores}>
+        <WebViewScreen route={{ params }} />
+      </StoresProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+test.each([
+  ['a paying office shows its logo with the module as caption', { pago: true }, 'CONTABILIDADE NA TV', 'enterprise-app-bar'],
+  ['otherwise the default bar shows the title', { pago: false }, 'Reforma tributária', 'default-app-bar'],
+])('%s', async (_name, user, caption, bar) => {
+  renderScreen(user);
+  expect(await screen.findByTestId(bar)).toBeOnTheScreen();
+  expect(screen.getByText(caption)).toBeOnTheScreen();
+});
+
+test('sharing sends the title, the fixed part and the address', async () => {
+  renderScreen({ pago: false });
+  fireEvent.press(await screen.findByLabelText('Compartilhar'));
+  await waitFor(() => expect(fakePlatform.share.shared).toHaveLength(1));
+  expect(fakePlatform.share.shared[0]).toMatchObject({
+    text: 'Reforma tributária  \n\n Leia mais: https://tv.example/42',
+    subject: 'Reforma tributária',
+  });
+});
+
+test('the loading layer covers the page until it starts loading', async () => {
+  renderScreen({ pago: false });
+  expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+  expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+});
