@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { hideMessage, type MessageComponentProps } from 'react-native-flash-message';
+import { BlurBackdrop } from '../../platform/blur/BlurBackdrop';
 
 export type BarStyle = 'error' | 'success' | 'notification';
 
@@ -10,11 +11,27 @@ const ACCENTS: Record<BarStyle, string> = {
   success: '#81C784',
   notification: '#FFFFFF',
 };
-const ICONS: Record<BarStyle, 'warning' | 'check-circle' | 'notifications'> = {
+const ICONS: Record<BarStyle, 'warning' | 'check-circle' | 'notifications-active'> = {
   error: 'warning',
   success: 'check-circle',
-  notification: 'notifications',
+  notification: 'notifications-active',
 };
+
+/** The push notification's bell pulses while its bar shows. */
+function PulsingIcon({ children }: { children: React.ReactNode }) {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.2, duration: 500, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: false }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}
 
 function barStyleOf(message: MessageComponentProps['message']): BarStyle {
   const type = (message as { barStyle?: BarStyle }).barStyle;
@@ -32,14 +49,29 @@ export function MessageBarWidget({ message }: MessageComponentProps) {
       },
     }),
   );
-  return (
-    <View style={styles.bar} testID="message-bar" {...swipe.panHandlers}>
-      <View style={[styles.stripe, { backgroundColor: ACCENTS[style] }]} />
-      <MaterialIcons name={ICONS[style]} size={28} color={ACCENTS[style]} style={styles.icon} />
+  const icon = <MaterialIcons name={ICONS[style]} size={28} color={ACCENTS[style]} style={styles.icon} />;
+  const content = (
+    <>
+      {style === 'notification' ? <PulsingIcon>{icon}</PulsingIcon> : icon}
       <View style={styles.texts}>
         <Text style={styles.title}>{message.message}</Text>
         {message.description ? <Text style={styles.text}>{message.description}</Text> : null}
       </View>
+    </>
+  );
+  if (style === 'notification') {
+    return (
+      <View style={styles.notification} testID="message-bar" {...swipe.panHandlers}>
+        <BlurBackdrop intensity={20} style={styles.blurred}>
+          {content}
+        </BlurBackdrop>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.bar} testID="message-bar" {...swipe.panHandlers}>
+      <View style={[styles.stripe, { backgroundColor: ACCENTS[style] }]} />
+      {content}
     </View>
   );
 }
@@ -54,6 +86,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
+  notification: { margin: 8, borderRadius: 8, overflow: 'hidden' },
+  blurred: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: 'rgba(48, 48, 48, 0.6)' },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 6 },
   icon: { marginRight: 12 },
   texts: { flex: 1 },
