@@ -31,7 +31,10 @@ export function serveStatic(res: ServerResponse, distDir: string | undefined, ur
   }
   const file = path.normalize(path.join(distDir, decoded));
   const inside = file.startsWith(path.resolve(distDir) + path.sep);
-  const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(distDir, 'index.html');
+  const found = inside && fs.existsSync(file) && fs.statSync(file).isFile();
+  // App routes ("/notices/42") get the app; a missing file ("/media/intro.mp4") is a 404.
+  if (!found && path.extname(decoded) !== '') return sendHtml(res, 404, '<p>Not found</p>');
+  const target = found ? file : path.join(distDir, 'index.html');
   const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
   res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
   fs.createReadStream(target).pipe(res);
