@@ -1,3 +1,4 @@
+import { appServiceRequest } from '../data/network/appServiceRequest';
 import type { Repository } from '../data/repository/Repository';
 import { BlogStore } from './blog/BlogStore';
 import { ButtonsHomeScreenStore } from './buttons_home_screen/ButtonsHomeScreenStore';
@@ -23,7 +24,7 @@ export interface AppStoresOptions {
 /** The twelve app-wide stores, in this order; the last nine share the one repository. */
 export function createAppStores(repository: () => Repository, options: AppStoresOptions = {}): AppStores {
   const themeStore = new ThemeStore(options.theme);
-  const loginStore = new LoginStore(options.login);
+  const loginStore = new LoginStore({ serviceRequest: appServiceRequest, ...options.login });
   const fcmNotificationStore = new FCMNotificationStore(options.fcmNotification);
   return {
     themeStore,

@@ -1,0 +1,70 @@
+/// <reference types="node" />
+import type { Page } from 'playwright-core';
+import type { Standin } from '../standin/server';
+import type { Fault, LoggedRequest } from '../standin/state';
+
+// Generous: the web build's first load, then the splash's 3 seconds.
+export const SCREEN_TIMEOUT_MS = 20_000;
+
+const splash = (page: Page) => page.getByTestId('splash-screen');
+const userField = (page: Page) => page.getByPlaceholder('USUÁRIO', { exact: true });
+const passwordField = (page: Page) => page.getByPlaceholder('SENHA', { exact: true });
+const signInButton = (page: Page) => page.getByText('ENTRAR', { exact: true });
+
+/** Loads the app on its first route (the splash). */
+export async function openApp(page: Page, standin: Standin): Promise<void> {
+  await page.goto(standin.url);
+  await splash(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
+/** Waits until the login screen is shown and the splash is gone. */
+export async function waitForLogin(page: Page): Promise<void> {
+  await signInButton(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await splash(page).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+}
+
+/** Types the credentials into the login form and presses "ENTRAR". */
+export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
+  await userField(page).fill(login);
+  await passwordField(page).fill(password);
+  await signInButton(page).click();
+}
+
+/**
+ * Waits until the app is signed in and shows neither the splash nor the login
+ * screen: the base screen. (The failed check of the splash clears the login flag
+ * before it shows the login screen, so the flag tells the two ends apart.)
+ */
+export async function waitForBase(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      localStorage.getItem('is_logged_in') === 'true' &&
+      document.querySelector('[data-testid="splash-screen"]') === null &&
+      document.querySelector('input[placeholder="USUÁRIO"]') === null,
+    undefined,
+    { timeout: SCREEN_TIMEOUT_MS },
+  );
+}
+
+/** From the login screen: signs in and waits for the base screen. */
+export async function signIn(page: Page, login = 'demo', password = 'demo'): Promise<void> {
+  await waitForLogin(page);
+  await submitLogin(page, login, password);
+  await waitForBase(page);
+}
+
+/** Waits for a message bar showing both texts. */
+export async function waitForMessageBar(page: Page, title: string, message: string): Promise<void> {
+  const bar = page.getByTestId('message-bar').filter({ hasText: title }).filter({ hasText: message });
+  await bar.first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
+/** The requests the stand-in has received, in order; `path` is relative to the service. */
+export function requestsTo(standin: Standin, service: LoggedRequest['service'], path: string, method = 'POST'): LoggedRequest[] {
+  return standin.state.log.filter((entry) => entry.service === service && entry.path === path && entry.method === method);
+}
+
+/** Makes the next requests to a full path ("/ws/login/index") fail in the given way. */
+export function failNext(standin: Standin, fault: Fault): void {
+  standin.state.addFault(fault);
+}

@@ -1,0 +1,120 @@
+/// <reference types="node" />
+import { act, render } from '@testing-library/react-native';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import React from 'react';
+import { STANDIN_TOKEN, type Standin } from '../../standin/server';
+import { openAppDatabase } from '../data/local/db/openAppDatabase';
+import { ServiceRequest } from '../data/network/ServiceRequest';
+import { createRepository } from '../data/repository/createRepository';
+import type { Repository } from '../data/repository/Repository';
+import { navigationRef } from '../helpers/navigation/navigation';
+import { MyApp } from '../MyApp';
+import { createNodeFiles } from '../platform/files/node';
+import type { FetchFunction } from '../platform/http/types';
+import { createAppStores } from '../stores/createAppStores';
+import type { AppStores } from '../stores/StoresContext';
+import { freshPlatform, type SwappablePlatform } from './swappablePlatform';
+
+// jest-expo stubs the global fetch; jest.env.js keeps Node's, which reaches loopback servers.
+const nodeFetch: FetchFunction = (url, init) => (globalThis as unknown as { nodeFetch: FetchFunction }).nodeFetch(url, init);
+
+export function serviceRequestAt(base: string): ServiceRequest {
+  return new ServiceRequest({
+    settings: { webServiceBaseUrl: `${base}/ws`, reportServiceBaseUrl: `${base}/app/v1`, accessToken: STANDIN_TOKEN },
+    fetch: nodeFetch,
+  });
+}
+
+export interface SignInApp {
+  platform: SwappablePlatform;
+  stores: AppStores;
+  repository: Repository;
+  cleanUp(): void;
+}
+
+export interface SavedState {
+  preferences?: Record<string, string | boolean>;
+  secureStorage?: Record<string, string>;
+}
+
+/**
+ * The app's real stores over a real repository on a temp-file database, fresh
+ * platform fakes (swapped in for the platform modules), and the service request
+ * pointed at the stand-in. Timers must be Jest's fake ones, with setImmediate
+ * left real so that HTTP and file I/O can complete.
+ */
+export function createSignInApp(standin: Standin, saved: SavedState = {}): SignInApp {
+  const platform = freshPlatform(serviceRequestAt(standin.url), saved);
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-signin-'));
+  const repository = createRepository(openAppDatabase(createNodeFiles(directory), ''));
+  const stores = createAppStores(() => repository, {
+    theme: { preferences: platform.preferences, appearance: platform.appearance },
+    login: {
+      preferences: platform.preferences,
+      secureStorage: platform.secureStorage,
+      linking: platform.linking,
+      serviceRequest: platform.serviceRequest,
+    },
+    fcmNotification: { messaging: platform.messaging, preferences: platform.preferences, showSnackBar: () => undefined },
+  });
+  return { platform, stores, repository, cleanUp: () => fs.rmSync(directory, { recursive: true, force: true }) };
+}
+
+/** The whole app, from its first route. */
+export function renderApp(app: SignInApp): void {
+  render(<MyApp stores={app.stores} />);
+}
+
+/** The route names of the root stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : [];
+}
+
+/**
+ * Moves the fake clock on by `ms`; whatever falls due runs. The clock is moved in
+ * one synchronous step: a zero delay asked for during an asynchronous step of the
+ * clock would be counted as 1 ms, and `until` runs only what is due now.
+ */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const IO_LIMIT_S = 3;
+// Fake timers freeze Date, performance and process.hrtime, but not the process's uptime.
+const realSeconds = () => process.uptime();
+
+/**
+ * Lets real I/O (HTTP replies, file writes) and the timers due now run, without
+ * moving the fake clock, until `check` neither throws nor returns false.
+ */
+export async function until(check: () => unknown): Promise<void> {
+  // The fake clock stands still, so the limit is read from the real one.
+  const deadline = realSeconds() + IO_LIMIT_S;
+  for (;;) {
+    try {
+      if (check() !== false) return;
+    } catch (error) {
+      if (realSeconds() > deadline) throw error;
+    }
+    if (realSeconds() > deadline) throw new Error('The awaited state did not come');
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(0);
+    });
+  }
+}
+
+/** Runs the I/O and zero-delay timers still pending for a moment of real time, so that a test can tell that nothing more happens. */
+export async function drainIo(realMs = 150): Promise<void> {
+  const end = realSeconds() + realMs / 1000;
+  while (realSeconds() < end) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(0);
+    });
+  }
+}

@@ -1,0 +1,66 @@
+import type { ServiceRequest } from '../data/network/ServiceRequest';
+import { FakeSystemAppearance } from '../platform/appearance/fake';
+import { FakeBiometrics } from '../platform/biometrics/fake';
+import { FakeConnectivity } from '../platform/connectivity/fake';
+import { FakeLinking } from '../platform/linking/fake';
+import { FakePushMessaging } from '../platform/messaging/fake';
+import { FakePreferences, type JournalEntry } from '../platform/preferences/fake';
+import { FakeSecureStorage } from '../platform/secure-storage/fake';
+import { createFakeIntroVideo, type FakeIntroVideo } from '../platform/video/fake';
+
+/** A fresh set of platform fakes for one test, with the service request the screens send through. */
+export interface SwappablePlatform {
+  /** The writes to preferences and secure storage, in the order they were started. */
+  journal: JournalEntry[];
+  preferences: FakePreferences;
+  secureStorage: FakeSecureStorage;
+  connectivity: FakeConnectivity;
+  appearance: FakeSystemAppearance;
+  messaging: FakePushMessaging;
+  linking: FakeLinking;
+  biometrics: FakeBiometrics;
+  video: FakeIntroVideo;
+  serviceRequest: ServiceRequest;
+}
+
+let current: SwappablePlatform | undefined;
+
+/** Starts a test on new fakes; the swapped modules below answer with these from now on. */
+export function freshPlatform(serviceRequest: ServiceRequest, saved: { preferences?: Record<string, string | boolean>; secureStorage?: Record<string, string> } = {}): SwappablePlatform {
+  const journal: JournalEntry[] = [];
+  current = {
+    journal,
+    preferences: new FakePreferences(saved.preferences, journal),
+    secureStorage: new FakeSecureStorage(saved.secureStorage, journal),
+    connectivity: new FakeConnectivity(),
+    appearance: new FakeSystemAppearance(),
+    messaging: new FakePushMessaging(),
+    linking: new FakeLinking(),
+    biometrics: new FakeBiometrics(),
+    video: createFakeIntroVideo(),
+    serviceRequest,
+  };
+  return current;
+}
+
+function now(): SwappablePlatform {
+  if (!current) throw new Error('Call freshPlatform() before using the platform');
+  return current;
+}
+
+/**
+ * Module stand-ins whose members read the current test's fakes, so one jest.mock
+ * per file serves every test, e.g.
+ *   jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+ * This file imports no app code, so a mock factory can require it at any point.
+ */
+export const swapped = {
+  preferences: { get preferences() { return now().preferences; } },
+  secureStorage: { get secureStorage() { return now().secureStorage; } },
+  connectivity: { get connectivity() { return now().connectivity; } },
+  appearance: { get systemAppearance() { return now().appearance; } },
+  linking: { get linking() { return now().linking; } },
+  biometrics: { get localBiometrics() { return now().biometrics; } },
+  video: { get introVideo() { return now().video; } },
+  appServiceRequest: { get appServiceRequest() { return now().serviceRequest; } },
+};

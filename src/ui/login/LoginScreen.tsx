@@ -1,0 +1,146 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { placeMenu } from '../../helpers/menu/placeMenu';
+import { deferNavigation, replaceScreen, type ScreenNavigation } from '../../helpers/navigation/navigation';
+import { useMounted } from '../../helpers/navigation/useMounted';
+import { failureText } from '../../stores/shared/failureText';
+import { DeviceUtils } from '../../utils/device/DeviceUtils';
+import { futureGetUserInformation } from '../../widgets/frame/futureGetUserInformation';
+import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
+import { CONNECTION_ERROR_TEXT } from '../../widgets/message_bar/messageBarTexts';
+import { showMessageErrorBar } from '../../widgets/message_bar/messageBars';
+import { PageButtonGridWidget } from '../../widgets/PageButtonGridWidget';
+import { RoundedButtonWidget } from '../../widgets/RoundedButtonWidget';
+import { TextFieldLoginWidget } from '../../widgets/TextFieldLoginWidget';
+import {
+  FILL_ALL_FIELDS_TEXT,
+  LOGIN_INVITATION_TEXT,
+  PASSWORD_HINT,
+  PUBLIC_PAGE_IDS,
+  SIGN_IN_BUTTON_TEXT,
+  USER_HINT,
+} from './loginTexts';
+
+const lightLogo = require('../../../assets/images/logo-vek-light.png');
+const darkLogo = require('../../../assets/images/logo-vek-dark.png');
+
+/** The sign-in form with the VEKWEB credentials, and the pages open to everyone under it. */
+export const LoginScreen = observer(function LoginScreen() {
+  const { stores, palette, darkMode, futureVerifyNetwork } = useScreenFrame({ checkThemeOnMount: true });
+  const { loginStore, tabsHomeScreenStore } = stores;
+  const navigation = useNavigation<ScreenNavigation>();
+  const isMounted = useMounted();
+  const passwordFocus = useRef<TextInput>(null);
+  const [userText, setUserText] = useState('');
+  const [passwordText, setPasswordText] = useState('');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+
+  useEffect(() => {
+    void tabsHomeScreenStore.getTabsHomeScreens();
+  }, [tabsHomeScreenStore]);
+
+  async function signIn(): Promise<void> {
+    if (!loginStore.canLogin) {
+      showMessageErrorBar(FILL_ALL_FIELDS_TEXT);
+      return;
+    }
+    DeviceUtils.hideKeyboard();
+    if (!(await futureVerifyNetwork())) {
+      showMessageErrorBar(CONNECTION_ERROR_TEXT);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      await loginStore.login();
+    } catch (error) {
+      // A request that failed outright: the store keeps no success, so the form stays.
+      console.log(failureText(error));
+    }
+    if (!loginStore.success) {
+      if (isMounted()) setIsLoading(false);
+      showMessageErrorBar(loginStore.errorStore.errorMessage);
+      return;
+    }
+    try {
+      await placeMenu(await futureGetUserInformation(), stores, 'login');
+    } catch (error) {
+      console.log(failureText(error));
+    }
+    if (!isMounted()) return;
+    setIsLoading(false);
+    deferNavigation(isMounted, () => replaceScreen(navigation, '/base'));
+  }
+
+  const eyeButton = (
+    <Pressable onPress={() => setObscurePassword((obscure) => !obscure)} hitSlop={8} testID="password-visibility" accessibilityRole="button">
+      <MaterialIcons name={obscurePassword ? 'visibility-off' : 'visibility'} size={24} color={palette.primaryColor} />
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
+      <StatusBar barStyle={darkMode ? 'light-content' : 'dark-content'} backgroundColor={palette.backgroundColor} />
+      <SafeAreaView style={styles.safeArea}>
+        <View style={styles.top}>
+          <Image source={darkMode ? lightLogo : darkLogo} style={styles.logo} resizeMode="contain" testID={darkMode ? 'logo-light' : 'logo-dark'} />
+          <Text style={[styles.invitation, { color: palette.accentColor, fontFamily: palette.fontFamily }]}>{LOGIN_INVITATION_TEXT}</Text>
+          <View style={styles.form}>
+            <TextFieldLoginWidget
+              hint={USER_HINT}
+              errorText={loginStore.loginErrorStore.user}
+              isObscure={false}
+              inputType="default"
+              inputAction="next"
+              textController={{ text: userText, setText: setUserText }}
+              borderColor={palette.primaryColor}
+              textColor={palette.primaryColor}
+              nextFocusNode={passwordFocus}
+              onChanged={(text) => loginStore.setUser(text)}
+            />
+            <TextFieldLoginWidget
+              hint={PASSWORD_HINT}
+              errorText={loginStore.loginErrorStore.password}
+              isObscure={obscurePassword}
+              textController={{ text: passwordText, setText: setPasswordText }}
+              borderColor={palette.primaryColor}
+              textColor={palette.primaryColor}
+              focusNode={passwordFocus}
+              onChanged={(text) => loginStore.setPassword(text)}
+              suffixButton={eyeButton}
+            />
+            {isLoading ? (
+              <ActivityIndicator style={styles.progress} color={palette.primaryColor} testID="login-progress" />
+            ) : (
+              <View style={styles.button}>
+                <RoundedButtonWidget buttonText={SIGN_IN_BUTTON_TEXT} buttonColor={palette.primaryColor} textColor="#FFFFFF" onPressed={() => void signIn()} />
+              </View>
+            )}
+          </View>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.grid}>
+          <PageButtonGridWidget pageIds={PUBLIC_PAGE_IDS} childAspectRatio={1.75} />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // The grid keeps its own inset of 10, so only the form is inset here.
+  safeArea: { flex: 1, paddingVertical: 10, justifyContent: 'space-evenly' },
+  top: { alignItems: 'stretch', paddingHorizontal: 10 },
+  logo: { height: 60, width: '100%', marginBottom: 20 },
+  invitation: { alignSelf: 'center', maxWidth: 240, fontSize: 14, textAlign: 'center', marginBottom: 20 },
+  form: { gap: 20 },
+  button: { height: 40, width: '100%' },
+  progress: { alignSelf: 'center' },
+  gap: { height: 20 },
+  grid: { flex: 1 },
+});

@@ -1,0 +1,197 @@
+/// <reference types="node" />
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Keyboard } from 'react-native';
+import { startStandin, type Standin } from '../../../../standin/server';
+import { clearStackTo } from '../../../helpers/navigation/navigation';
+import { clearSavedContents } from '../../../helpers/session/clearSavedContents';
+import type { SwappablePlatform } from '../../../testing/swappablePlatform';
+import { advance, createSignInApp, drainIo, renderApp, stackRoutes, until, type SavedState, type SignInApp } from '../../../testing/signInHarness';
+import { CONNECTION_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../../widgets/message_bar/messageBarTexts';
+import { SIGN_IN_DELAY_MS } from '../../splash/SplashScreenState';
+import { FILL_ALL_FIELDS_TEXT, PASSWORD_HINT, SIGN_IN_BUTTON_TEXT, USER_HINT } from '../loginTexts';
+
+jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
+jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
+jest.mock('../../../platform/linking', () => require('../../../testing/swappablePlatform').swapped.linking);
+jest.mock('../../../platform/biometrics', () => require('../../../testing/swappablePlatform').swapped.biometrics);
+jest.mock('../../../platform/video', () => require('../../../testing/swappablePlatform').swapped.video);
+jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
+
+let standin: Standin;
+let app: SignInApp | undefined;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.state.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  app?.cleanUp();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function setWindowWidth(width: number) {
+  const size = { width, height: 1280, scale: 1, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+/** A first start, through the splash, up to the login screen. */
+async function showLogin(saved?: SavedState, prepare?: (platform: SwappablePlatform) => void): Promise<SignInApp> {
+  app = createSignInApp(standin, saved);
+  app.platform.messaging.token = 'jest-token';
+  prepare?.(app.platform);
+  renderApp(app);
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(screen.getByText(SIGN_IN_BUTTON_TEXT)).toBeOnTheScreen());
+  return app;
+}
+
+function type(user: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(USER_HINT), user);
+  fireEvent.changeText(screen.getByPlaceholderText(PASSWORD_HINT), password);
+}
+
+/** Presses "ENTRAR" and runs what follows up to the first wait for I/O: only the network check stands before it. */
+async function pressSignIn() {
+  await act(async () => {
+    fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+const loginRequests = () => standin.state.log.filter((entry) => entry.path === '/login/index');
+
+test.each([
+  ['the user name empty', '', 'demo'],
+  ['the password empty', 'demo', ''],
+])('with %s the bar asks for every field, nothing is sent and the keyboard stays', async (_name, user, password) => {
+  await showLogin();
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  type(user, password);
+  fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+  await until(() => expect(screen.getByText(FILL_ALL_FIELDS_TEXT)).toBeOnTheScreen());
+  expect(screen.getByText(LOGIN_ERROR_TITLE)).toBeOnTheScreen();
+  expect(dismiss).not.toHaveBeenCalled();
+  expect(loginRequests()).toEqual([]);
+});
+
+test('offline the keyboard closes and the connection bar shows, without a request or a progress indicator', async () => {
+  await showLogin(undefined, (p) => (p.connectivity.kind = 'none'));
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  type('demo', 'demo');
+  await pressSignIn();
+  expect(screen.getByText(CONNECTION_ERROR_TEXT)).toBeOnTheScreen();
+  expect(dismiss).toHaveBeenCalled();
+  expect(screen.queryByTestId('login-progress')).not.toBeOnTheScreen();
+  expect(loginRequests()).toEqual([]);
+});
+
+test('a wrong password shows the progress indicator, then the button again with the service message', async () => {
+  await showLogin();
+  type('demo', 'errada');
+  await pressSignIn();
+  expect(screen.getByTestId('login-progress')).toBeOnTheScreen();
+  expect(screen.queryByText(SIGN_IN_BUTTON_TEXT)).not.toBeOnTheScreen();
+  await until(() => expect(screen.getByText('Usuário ou senha inválidos!')).toBeOnTheScreen());
+  expect(screen.getByText(SIGN_IN_BUTTON_TEXT)).toBeOnTheScreen();
+  expect(stackRoutes()).toEqual(['/login']);
+});
+
+test('a type-1 user whose menu lists 0, 11, 6 and 12 gets tabs 0 and 11, home buttons 0 and 11, VEKWEB buttons 6 and 12', async () => {
+  const { stores, repository } = await showLogin();
+  type('cliente1', 'demo');
+  fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  expect(await repository.getTabsHomeScreen()).toEqual([0, 11]);
+  expect(await repository.getButtonsHomeScreen()).toEqual([0, 11]);
+  expect(await repository.getButtonsVEKWeb()).toEqual([6, 12]);
+  expect(stores.loginStore.success).toBe(true);
+  expect(loginRequests().map((entry) => entry.fields)).toEqual([
+    [
+      ['login', 'cliente1'],
+      ['senha', 'ZGVtbw=='],
+      ['trocar_empresa', 'false'],
+      ['token', 'jest-token'],
+    ],
+  ]);
+});
+
+test.each([
+  ['refused', () => undefined, 'Usuário ou senha inválidos!'],
+  ['failing outright', () => standin.state.addFault({ path: '/ws/login/index', mode: '500' }), undefined],
+])('after a sign-in and a log-out, a login %s does not navigate', async (_name, breakLogin, message) => {
+  const { stores } = await showLogin();
+  type('demo', 'demo');
+  fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await act(async () => {
+    await clearSavedContents(stores, { signOut: 'last' });
+    clearStackTo('/login');
+  });
+  await until(() => expect(screen.getByText(SIGN_IN_BUTTON_TEXT)).toBeOnTheScreen());
+  breakLogin();
+  type('demo', 'errada');
+  fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+  await until(() => expect(loginRequests()).toHaveLength(2));
+  await until(() => expect(screen.getByText(SIGN_IN_BUTTON_TEXT)).toBeOnTheScreen());
+  await drainIo();
+  expect(stackRoutes()).toEqual(['/login']);
+  if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+});
+
+test('the eye button shows the password, then hides it again', async () => {
+  await showLogin();
+  const password = () => screen.getByPlaceholderText(PASSWORD_HINT);
+  expect(password()).toHaveProp('secureTextEntry', true);
+  fireEvent.press(screen.getByTestId('password-visibility'));
+  expect(password()).toHaveProp('secureTextEntry', false);
+  fireEvent.press(screen.getByTestId('password-visibility'));
+  expect(password()).toHaveProp('secureTextEntry', true);
+});
+
+test.each([
+  ['dark', 'logo-light'],
+  ['light', 'logo-dark'],
+])('the %s theme shows the %s', async (theme, logo) => {
+  await showLogin({ preferences: { theme } });
+  await until(() => expect(screen.getByTestId(logo)).toBeOnTheScreen());
+});
+
+test.each([
+  [719, [2, 2, 2, 2, 2]],
+  [720, [3, 3, 3, 1]],
+])('at a width of %i the ten public pages lie in rows of %j', async (width, rows) => {
+  const { width: before } = Dimensions.get('window');
+  setWindowWidth(width);
+  try {
+    await showLogin();
+    expect(screen.getAllByTestId('page-button-row').map((row) => row.children.length)).toEqual(rows);
+    expect(screen.getByTestId('page-button-2')).toHaveTextContent('Sou VEK');
+  } finally {
+    setWindowWidth(before);
+  }
+});
+
+// A page opened before signing in has no user to read: it must show its default bar, not load forever.
+test.each<[string, SavedState | undefined]>([
+  ['nobody ever signed in', undefined],
+  ['a signed-out user ""', { preferences: { is_logged_in: false }, secureStorage: { authenticated_user: '' } }],
+])('with %s a tile opens its page with the default bar', async (_name, saved) => {
+  await showLogin(saved);
+  fireEvent.press(screen.getByText('Tabelas'));
+  await until(() => expect(screen.getByText('TABELAS')).toBeOnTheScreen());
+  expect(screen.getByTestId('default-app-bar')).toBeOnTheScreen();
+  expect(screen.getByText('Folha')).toBeOnTheScreen();
+  expect(stackRoutes()).toEqual(['/login', '/tables']);
+});

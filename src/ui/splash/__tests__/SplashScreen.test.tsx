@@ -1,0 +1,257 @@
+/// <reference types="node" />
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { loadUsers } from '../../../../standin/fixtures';
+import { startStandin, type Standin } from '../../../../standin/server';
+import type { FaultMode } from '../../../../standin/state';
+import { readAuthenticatedUser } from '../../../models/authenticated_user/authenticatedUserText';
+import { DataNoticeModel } from '../../../models/notice/DataNoticeModel';
+import type { SwappablePlatform } from '../../../testing/swappablePlatform';
+import { advance, createSignInApp, drainIo, renderApp, stackRoutes, until, type SavedState, type SignInApp } from '../../../testing/signInHarness';
+import { ACTION_ERROR_TITLE, CONNECTION_ERROR_TEXT } from '../../../widgets/message_bar/messageBarTexts';
+import { SIGN_IN_DELAY_MS } from '../SplashScreenState';
+
+jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
+jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
+jest.mock('../../../platform/linking', () => require('../../../testing/swappablePlatform').swapped.linking);
+jest.mock('../../../platform/biometrics', () => require('../../../testing/swappablePlatform').swapped.biometrics);
+jest.mock('../../../platform/video', () => require('../../../testing/swappablePlatform').swapped.video);
+jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
+
+const demoReply = loadUsers().find((user) => user.login === 'demo')!.reply!;
+const SAVED_SIGN_IN: SavedState = {
+  preferences: { is_logged_in: true },
+  secureStorage: { authenticated_user: JSON.stringify({ ...demoReply, primeiroAcesso: true }) },
+};
+
+let standin: Standin;
+let app: SignInApp | undefined;
+let printed: string[];
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.state.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  printed = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    printed.push(args.map(String).join(' '));
+  });
+});
+afterEach(() => {
+  cleanup();
+  app?.cleanUp();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Renders the app on the splash with the device's push token set, after `prepare`. */
+function startApp(saved?: SavedState, prepare?: (platform: SwappablePlatform) => void): SignInApp {
+  app = createSignInApp(standin, saved);
+  app.platform.messaging.token = 'jest-token';
+  prepare?.(app.platform);
+  renderApp(app);
+  return app;
+}
+
+const fault = (mode: FaultMode, message?: string) => () => standin.state.addFault({ path: '/ws/login/index', mode, message });
+const requests = () => standin.state.log.map((entry) => `${entry.method} ${entry.path}`);
+const REFRESH = 'POST /login/index';
+const REGISTRATION = 'POST /notificacao/hash/atualizar';
+
+async function storedSignIn(platform: SwappablePlatform) {
+  return {
+    isLoggedIn: await platform.preferences.getBool('is_logged_in'),
+    user: await platform.secureStorage.read('authenticated_user'),
+  };
+}
+
+test('a first start shows the login screen 3 seconds after the splash, without a biometric prompt, and fills the notices', async () => {
+  const { platform, stores } = startApp();
+  await advance(SIGN_IN_DELAY_MS - 1);
+  await drainIo();
+  expect(stackRoutes()).toEqual(['/splash']);
+  await advance(1);
+  await until(() => expect(screen.getByText('ENTRAR')).toBeOnTheScreen());
+  expect(stackRoutes()).toEqual(['/login']);
+  expect(platform.biometrics.prompts).toHaveLength(0);
+  await until(() => expect(stores.noticeStore.dataNoticeModelList).toHaveLength(10));
+  const notices = standin.state.log.find((entry) => entry.path === '/noticia/index');
+  expect(notices?.query).toEqual([
+    ['init', '0'],
+    ['limit', '10'],
+  ]);
+});
+
+describe.each<[string, SavedState | undefined, ((platform: SwappablePlatform) => void) | undefined, string, boolean | undefined, 'kept' | 'signed out' | 'refreshed' | 'none']>([
+  ['no login flag', undefined, undefined, '/login', undefined, 'none'],
+  ['the flag set but the saved user ""', { preferences: { is_logged_in: true }, secureStorage: { authenticated_user: '' } }, undefined, '/login', true, 'none'],
+  ['a saved user that is not a record', { preferences: { is_logged_in: true }, secureStorage: { authenticated_user: '{"erro":' } }, undefined, '/login', true, 'none'],
+  ['biometrics unavailable', SAVED_SIGN_IN, (p) => p.biometrics.beUnavailable(), '/login', false, 'signed out'],
+  ['the prompt cancelled', SAVED_SIGN_IN, (p) => p.biometrics.fail(), '/login', false, 'signed out'],
+  ['the prompt failing', SAVED_SIGN_IN, (p) => p.biometrics.throwOnPrompt(), '/login', false, 'signed out'],
+  ['biometrics passed offline', SAVED_SIGN_IN, (p) => (p.connectivity.kind = 'none'), '/base', true, 'kept'],
+  ['the report service answering success false', SAVED_SIGN_IN, (p) => (p.messaging.token = undefined), '/base', true, 'kept'],
+  ['the refresh failing with "invalid_client"', SAVED_SIGN_IN, fault('invalid_client'), '/login', false, 'signed out'],
+  ['the refresh failing with "invalid_token"', SAVED_SIGN_IN, fault('invalid_token'), '/base', true, 'kept'],
+  ['the refresh reply not JSON', SAVED_SIGN_IN, fault('html'), '/base', true, 'kept'],
+  ['the refresh accepted', SAVED_SIGN_IN, undefined, '/base', true, 'refreshed'],
+])('%s', (_name, saved, prepare, route, isLoggedIn, user) => {
+  test(`ends with ${route} alone on the stack`, async () => {
+    const { platform } = startApp(saved, prepare);
+    await advance(SIGN_IN_DELAY_MS);
+    await until(() => expect(stackRoutes()).toEqual([route]));
+    await drainIo();
+    expect(stackRoutes()).toEqual([route]);
+    const stored = await storedSignIn(platform);
+    expect(stored.isLoggedIn).toBe(isLoggedIn);
+    if (user === 'signed out') expect(stored.user).toBe('');
+    if (user === 'kept') expect(stored.user).toBe(saved?.secureStorage?.authenticated_user);
+    if (user === 'refreshed') expect(readAuthenticatedUser(stored.user).primeiroAcesso).toBe(false);
+    if (user === 'none') expect(platform.biometrics.prompts).toHaveLength(0);
+  });
+});
+
+test('a failed biometric check signs out first, then empties the ten stores in order with their counts', async () => {
+  const { platform, stores } = startApp(SAVED_SIGN_IN, (p) => {
+    p.biometrics.beUnavailable();
+    p.connectivity.kind = 'none';
+  });
+  await stores.tabsHomeScreenStore.addTabHomeScreen(0);
+  await stores.tabsHomeScreenStore.addTabHomeScreen(11);
+  await stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId: 5 });
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(stackRoutes()).toEqual(['/login']));
+  expect(printed.filter((line) => line.startsWith('Quantidade'))).toEqual([
+    'Quantidade de blogs removidos: 0',
+    'Quantidade de contabilidade de TV removidos: 0',
+    'Quantidade de botões da home removidos: 1',
+    'Quantidade de botões da VEK WEB removidos: 0',
+    'Quantidade de cursos removidos: 0',
+    'Quantidade de eventos removidos: 0',
+    'Quantidade de noticias removidas: 0',
+    'Quantidade de tabs removidas: 2',
+    'Quantidade de avisos removidos: 0',
+    'Quantidade de mensagens removidas: 0',
+  ]);
+  expect(platform.journal.filter((entry) => entry.key !== 'firebase_token')).toEqual([
+    { facility: 'preferences', key: 'is_logged_in', value: false },
+    { facility: 'secureStorage', key: 'authenticated_user', value: '' },
+  ]);
+});
+
+const HASH = ['hash_acesso', 'hash-demo-0001'];
+
+test('after a failed check the user signs in on the login screen, and the base screen stays', async () => {
+  startApp(SAVED_SIGN_IN, (p) => p.biometrics.fail());
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(screen.getByText('ENTRAR')).toBeOnTheScreen());
+  fireEvent.changeText(screen.getByPlaceholderText('USUÁRIO'), 'demo');
+  fireEvent.changeText(screen.getByPlaceholderText('SENHA'), 'demo');
+  fireEvent.press(screen.getByText('ENTRAR'));
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  expect(stackRoutes()).toEqual(['/base']);
+  expect(await app!.platform.preferences.getBool('is_logged_in')).toBe(true);
+});
+
+test.each<[string, ((platform: SwappablePlatform) => void) | undefined, string[], string[][] | undefined]>([
+  ['offline nothing is sent', (p) => (p.connectivity.kind = 'none'), [], undefined],
+  ['a registration without a token is not accepted, so no refresh follows', (p) => (p.messaging.token = undefined), [REGISTRATION], [HASH]],
+  ['an accepted registration is followed by the refresh', undefined, [REGISTRATION, REFRESH], [['token', 'jest-token'], HASH]],
+])('after the biometric check, %s', async (_name, prepare, sent, registrationFields) => {
+  startApp(SAVED_SIGN_IN, prepare);
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  expect(requests().filter((request) => request !== 'GET /noticia/index')).toEqual(sent);
+  const registration = standin.state.log.find((entry) => entry.path === '/notificacao/hash/atualizar');
+  expect(registration?.fields).toEqual(registrationFields);
+  if (registration) expect(registration.headers.hashk7q).toBeUndefined();
+});
+
+test('an accepted refresh places the new menu as buttons, keeps the tabs and saves the record', async () => {
+  const { stores, platform } = startApp(SAVED_SIGN_IN);
+  await stores.tabsHomeScreenStore.addTabHomeScreen(11);
+  await stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId: 33 });
+  await stores.buttonsVEKWebStore.addButtonsVEKWeb({ pageId: 15 });
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  await stores.buttonsHomeScreenStore.getButtonsHomeScreens();
+  await stores.buttonsVEKWebStore.getButtonsVEKWeb();
+  expect(stores.buttonsHomeScreenStore.buttonsHomeScreenList).toEqual([0, 11, 5, 9, 10]);
+  expect(stores.buttonsVEKWebStore.buttonsVEKWebList).toEqual([6, 12, 7]);
+  expect(stores.tabsHomeScreenStore.tabsHomeScreenList).toEqual([-2, 11, -1]);
+  expect(printed).toEqual(expect.arrayContaining(['Quantidade de botões da home removidos: 1', 'Quantidade de botões da VEK WEB removidos: 1']));
+  const saved = readAuthenticatedUser(await platform.secureStorage.read('authenticated_user'));
+  expect(saved.data?.hash_acesso).toBe('hash-demo-0001');
+});
+
+test('a refused refresh shows its message under the action title, keeps the saved user and goes on to the base screen', async () => {
+  startApp(SAVED_SIGN_IN, fault('refuse', 'Cadastro bloqueado pelo escritório.'));
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(screen.getByText('Cadastro bloqueado pelo escritório.')).toBeOnTheScreen());
+  expect(screen.getByText(ACTION_ERROR_TITLE)).toBeOnTheScreen();
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  expect(await app!.platform.secureStorage.read('authenticated_user')).toBe(SAVED_SIGN_IN.secureStorage!.authenticated_user);
+});
+
+test('a failed registration shows the failure under the action title and goes on to the base screen', async () => {
+  startApp(SAVED_SIGN_IN, () => standin.state.addFault({ path: '/app/v1/notificacao/hash/atualizar', mode: '500' }));
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(screen.getByText('Http status error [500]')).toBeOnTheScreen());
+  expect(screen.getByText(ACTION_ERROR_TITLE)).toBeOnTheScreen();
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  expect(requests()).not.toContain(REFRESH);
+});
+
+describe('notices refresh', () => {
+  test('offline shows the connection text under the action title and keeps the cached notices', async () => {
+    startApp(undefined, (p) => (p.connectivity.kind = 'none'));
+    await advance(SIGN_IN_DELAY_MS);
+    await until(() => expect(screen.getByText(CONNECTION_ERROR_TEXT)).toBeOnTheScreen());
+    expect(screen.getByText(ACTION_ERROR_TITLE)).toBeOnTheScreen();
+    expect(requests()).toEqual([]);
+  });
+
+  test('a reply with erro true leaves the cache as it was', async () => {
+    const { stores } = startApp(undefined, () => standin.state.addFault({ path: '/ws/noticia/index', mode: 'refuse' }));
+    await stores.noticeStore.addNotice({ dataNoticeModel: DataNoticeModel.fromJson({ noticiaId: '7', titulo: 'Guardada' }) });
+    await advance(SIGN_IN_DELAY_MS);
+    await until(() => expect(standin.state.log.map((entry) => entry.path)).toContain('/noticia/index'));
+    await drainIo();
+    expect(stores.noticeStore.dataNoticeModelList.map((notice) => notice.titulo)).toEqual(['Guardada']);
+  });
+});
+
+describe('looks', () => {
+  test('while the video loads the logo stays hidden for 2 seconds, then fades in', async () => {
+    startApp();
+    expect(screen.getByTestId('splash-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('delayed-animation')).toHaveStyle({ opacity: 0 });
+    await advance(1900);
+    expect(screen.getByTestId('delayed-animation')).toHaveStyle({ opacity: 0 });
+    await advance(1000);
+    expect(screen.getByTestId('delayed-animation')).toHaveStyle({ opacity: 1 });
+  });
+
+  test.each([
+    ['ready', true],
+    ['failed', false],
+  ] as const)('a video that is %s replaces the logo by the gradient look', async (outcome, shown) => {
+    const { platform } = startApp();
+    await advance(500);
+    act(() => platform.video.finish(outcome));
+    expect(screen.getByTestId('splash-loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-logo')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('intro-video') !== null).toBe(shown);
+    await advance(SIGN_IN_DELAY_MS);
+    await until(() => expect(stackRoutes()).toEqual(['/login']));
+  });
+});

@@ -1,0 +1,36 @@
+import { PreferenceKeys } from '../../constants/preferenceKeys';
+import { appServiceRequest } from '../../data/network/appServiceRequest';
+import { RequestFailure } from '../../data/network/RequestFailure';
+import { AUTHENTICATED_USER_KEY, readAuthenticatedUser } from '../../models/authenticated_user/authenticatedUserText';
+import { preferences } from '../../platform/preferences';
+import { secureStorage } from '../../platform/secure-storage';
+import type { SplashSession } from './splashSession';
+
+export const PUSH_REGISTRATION_PATH = '/notificacao/hash/atualizar';
+
+/**
+ * Registers the device's push token for the saved user at the report service
+ * and, when the service accepts it, refreshes the user. Offline it does
+ * nothing; a failed request shows its message. An unreadable saved user
+ * rejects.
+ */
+export async function alterHashUser(splash: SplashSession): Promise<void> {
+  if (!(await splash.futureVerifyNetwork())) return;
+  const token = await preferences.getString(PreferenceKeys.firebaseToken);
+  const user = readAuthenticatedUser(await secureStorage.read(AUTHENTICATED_USER_KEY));
+  const accessHash = user.data?.hash_acesso;
+
+  let accepted: boolean;
+  try {
+    const { body } = await appServiceRequest.postReportService(PUSH_REGISTRATION_PATH, [
+      ['token', token],
+      ['hash_acesso', accessHash],
+    ]);
+    accepted = body.success === true;
+  } catch (failure) {
+    // A reply that is not a JSON object is only not an acceptance.
+    if (failure instanceof RequestFailure) splash.showErrorMessage(failure.message);
+    return;
+  }
+  if (accepted) await splash._alterAuthenticatedUser({ accessHash: accessHash ?? '' });
+}

@@ -1,0 +1,29 @@
+import { appServiceRequest } from '../../data/network/appServiceRequest';
+import { NoticeModel } from '../../models/notice/NoticeModel';
+import { CONNECTION_ERROR_TEXT } from '../../widgets/message_bar/messageBarTexts';
+import type { SplashSession } from './splashSession';
+
+export const NOTICES_PATH = '/noticia/index';
+
+/**
+ * Replaces the cached notices with the latest ten. A failed request or an
+ * unreadable reply rejects, leaving the cache as far as it got.
+ */
+export async function futureGetNotices(splash: Pick<SplashSession, 'stores' | 'futureVerifyNetwork' | 'showErrorMessage'>): Promise<void> {
+  const { noticeStore } = splash.stores;
+  if (!(await splash.futureVerifyNetwork())) {
+    splash.showErrorMessage(CONNECTION_ERROR_TEXT);
+    await noticeStore.getNotices();
+    return;
+  }
+  const { body } = await appServiceRequest.getWebService(NOTICES_PATH, [
+    ['init', 0],
+    ['limit', 10],
+  ]);
+  const notices = NoticeModel.fromJson(body);
+  if (notices.erro !== true) {
+    await noticeStore.removeAllNotices();
+    for (const dataNoticeModel of notices.data ?? []) await noticeStore.addNotice({ dataNoticeModel });
+  }
+  await noticeStore.getNotices();
+}
