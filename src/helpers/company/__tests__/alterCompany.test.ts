@@ -1,0 +1,149 @@
+/// <reference types="node" />
+import { STANDIN_TOKEN, startStandin, type Standin } from '../../../../standin/server';
+import { ServiceRequest } from '../../../data/network/ServiceRequest';
+import type { FetchFunction } from '../../../platform/http/types';
+import { fakePlatform } from '../../../testing/fakePlatform';
+import { createTestStores, type TestApp } from '../../../testing/testStores';
+import { clearStackTo } from '../../navigation/navigation';
+import { alterCompany, type CompanySwitchCaller, type CompanySwitchTarget } from '../alterCompany';
+
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/fakePlatform').secureStorageModule);
+jest.mock('../../../platform/preferences', () => require('../../../testing/fakePlatform').preferencesModule);
+jest.mock('../../navigation/navigation', () => ({ clearStackTo: jest.fn() }));
+// The stores' push listener shows its messages on screen; nothing of it runs here.
+jest.mock('../../../widgets/notification_snack_bar/showNotificationSnackBar', () => ({ showNotificationSnackBar: jest.fn() }));
+
+const FUNCIONARIO_HASH = 'hash-tipo5-0005';
+const SAVED_USER = JSON.stringify({ erro: false, mensagem: '', primeiroAcesso: true, data: { hash_acesso: FUNCIONARIO_HASH, tipo: 5 } });
+const SWITCH_PATH = '/ws/login/trocarEmpresa';
+
+let standin: Standin;
+let app: TestApp;
+let serviceRequest: ServiceRequest;
+beforeAll(async () => {
+  standin = await startStandin();
+  serviceRequest = new ServiceRequest({
+    settings: { webServiceBaseUrl: `${standin.url}/ws`, reportServiceBaseUrl: `${standin.url}/app/v1`, accessToken: STANDIN_TOKEN },
+    fetch: globalThis.fetch as unknown as FetchFunction,
+    timeLimitMs: 2000,
+  });
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  standin.state.reset();
+  app = createTestStores();
+  jest.mocked(clearStackTo).mockClear();
+  fakePlatform.connectivity.kind = 'wifi';
+  await fakePlatform.preferences.setBool('is_logged_in', true);
+  await fakePlatform.secureStorage.write('authenticated_user', SAVED_USER);
+});
+afterEach(() => app.cleanUp());
+
+function caller(overrides: Partial<CompanySwitchCaller> = {}) {
+  const flags: boolean[] = [];
+  const bars: (string | undefined)[] = [];
+  const reloadTabs = jest.fn(async () => undefined);
+  const value: CompanySwitchCaller = {
+    isMounted: () => true,
+    setSwitching: (flag) => flags.push(flag),
+    showErrorMessage: (text) => bars.push(text),
+    futureVerifyNetwork: async () => fakePlatform.connectivity.kind === 'wifi',
+    reloadTabs,
+    stores: app.stores,
+    ...overrides,
+  };
+  return { value, flags, bars, reloadTabs };
+}
+
+const target = (companyId = 101, accessHash = FUNCIONARIO_HASH): CompanySwitchTarget => ({ accessHash, clientId: 10, companyId });
+const savedUser = () => fakePlatform.secureStorage.read('authenticated_user');
+const sent = () => standin.state.log.filter((entry) => entry.path === '/login/trocarEmpresa');
+
+test('an accepted switch saves the reply as a later access and rebuilds the shell once', async () => {
+  const { value, flags, bars, reloadTabs } = caller();
+  await alterCompany(target(), value, { serviceRequest });
+
+  expect(sent()[0].fields).toEqual([
+    ['hash_acesso', FUNCIONARIO_HASH],
+    ['clienteId', '10'],
+    ['empresaId', '101'],
+    ['trocar_empresa', 'true'],
+  ]);
+  const saved = JSON.parse((await savedUser()) ?? '');
+  expect(saved.primeiroAcesso).toBe(false);
+  expect(saved.data.empresaId).toBe(101);
+  expect(await fakePlatform.preferences.getBool('is_logged_in')).toBe(true);
+  expect(clearStackTo).toHaveBeenCalledTimes(1);
+  expect(clearStackTo).toHaveBeenCalledWith('/base');
+  expect(flags).toEqual([true, false, false]);
+  expect(bars).toEqual([]);
+  expect(reloadTabs).toHaveBeenCalledTimes(1);
+});
+
+test('the settings form places the new menu before the shell is rebuilt', async () => {
+  const order: string[] = [];
+  jest.mocked(clearStackTo).mockImplementation(() => void order.push('rebuild'));
+  const { value } = caller({
+    reloadTabs: undefined,
+    beforeRebuild: async (user) => void order.push(`menu of ${String(user.data?.empresaId)}`),
+  });
+  await alterCompany(target(), value, { serviceRequest });
+  expect(order).toEqual(['menu of 101', 'rebuild']);
+});
+
+test.each([
+  ['a company that is not the user\'s', undefined, 'Empresa não encontrada para este usuário.'],
+  ['a refusal without a message', { mode: 'refuse', message: '' }, ''],
+  ['a reply that is not JSON', { mode: 'html' }, 'no bar'],
+  ['a refused token', { mode: 'invalid_token' }, 'Houve um erro ao alterar o seu usuário.'],
+  ['a server error', { mode: '500' }, 'Houve um erro ao alterar o seu usuário.'],
+  ['a connection cut short', { mode: 'cut' }, 'Houve um erro ao alterar o seu usuário.'],
+] as const)('%s leaves the saved user as it was', async (_name, fault, bar) => {
+  if (fault) standin.state.addFault({ path: SWITCH_PATH, ...fault });
+  const { value, flags, bars, reloadTabs } = caller();
+  await alterCompany(target(fault ? 101 : 999), value, { serviceRequest });
+
+  expect(await savedUser()).toBe(SAVED_USER);
+  expect(await fakePlatform.preferences.getBool('is_logged_in')).toBe(true);
+  expect(clearStackTo).not.toHaveBeenCalled();
+  expect(bars).toEqual(bar === 'no bar' ? [] : [bar]);
+  expect(flags[0]).toBe(true);
+  expect(flags.at(-1)).toBe(false);
+  expect(reloadTabs).toHaveBeenCalledTimes(1);
+});
+
+test('a rejected access hash signs out, empties the caches and ends on the login screen', async () => {
+  await app.stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId: 4 });
+  await app.stores.tabsHomeScreenStore.addTabHomeScreen(0);
+  const { value, bars } = caller();
+  await alterCompany(target(101, 'hash-unknown'), value, { serviceRequest });
+
+  expect(await fakePlatform.preferences.getBool('is_logged_in')).toBe(false);
+  expect(await savedUser()).toBe('');
+  expect((await app.repository.getButtonsHomeScreen()) ?? []).toEqual([]);
+  expect((await app.repository.getTabsHomeScreen()) ?? []).toEqual([]);
+  expect(clearStackTo).toHaveBeenCalledWith('/login');
+  expect(bars).toEqual(['Houve um erro ao alterar o seu usuário.']);
+});
+
+test('offline: the offline text, nothing sent and the flag untouched', async () => {
+  fakePlatform.connectivity.kind = 'none';
+  const { value, flags, bars, reloadTabs } = caller();
+  await alterCompany(target(), value, { serviceRequest });
+  expect(bars).toEqual(['Você está sem internet no momento, tente novamente mais tarde.']);
+  expect(sent()).toEqual([]);
+  expect(flags).toEqual([]);
+  expect(reloadTabs).not.toHaveBeenCalled();
+});
+
+test('a screen closed while the request waited still gets the new user saved, but nothing shown or opened', async () => {
+  let mounted = true;
+  const { value, flags, bars } = caller({ isMounted: () => mounted });
+  const switching = alterCompany(target(), { ...value, setSwitching: (flag) => ((mounted = false), flags.push(flag)) }, { serviceRequest });
+  await switching;
+  expect(JSON.parse((await savedUser()) ?? '').data.empresaId).toBe(101);
+  expect(clearStackTo).not.toHaveBeenCalled();
+  expect(bars).toEqual([]);
+  expect(flags).toEqual([true]);
+});

@@ -1,0 +1,140 @@
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { light } from '../../constants/palettes';
+import { pushScreen } from '../../helpers/navigation/navigation';
+import { screenAnimation } from '../../helpers/navigation/screenAnimation';
+import { useMounted } from '../../helpers/navigation/useMounted';
+import { PageHelper } from '../../helpers/page/PageHelper';
+import { WidgetHelper } from '../../helpers/widget/WidgetHelper';
+import { routeScreens } from '../../routes/RouteScreens';
+import { useStores } from '../../stores/StoresContext';
+import { useThemeRecheck } from '../../widgets/frame/useThemeRecheck';
+import { applicationIcons } from '../../widgets/icons/applicationIcons';
+import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
+import { HomeScreen } from '../home/HomeScreen';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+const TabStack = createNativeStackNavigator<ParamListBase>();
+
+const DARK_BAR_BORDER = '#1B2129';
+const LIGHT_BAR_BORDER = '#CECECE';
+const ICON_SIZE = 24;
+
+interface TabItem {
+  /** The tab's navigator name; page ids may repeat, so tabs are named by position. */
+  name: string;
+  title: string;
+  icon: string;
+  /** The first screen of the tab's own stack. */
+  routeName: string;
+}
+
+function _mountTabItems(pageIds: readonly number[]): TabItem[] {
+  return pageIds.map((pageId, index) => {
+    const page = new PageHelper(pageId).getPage();
+    return {
+      name: `tab-${index}`,
+      title: page.currentTitleItem,
+      icon: page.currentSvgItem,
+      routeName: new WidgetHelper(page.currentRouteItem).getScreenName(),
+    };
+  });
+}
+
+/** One tab's own stack, so pages opened from it stay under the tab bar. */
+function TabStackWidget({ initialRouteName }: { initialRouteName: string }) {
+  return (
+    <TabStack.Navigator initialRouteName={initialRouteName} screenOptions={(props) => ({ headerShown: false, ...screenAnimation(props) })}>
+      {routeScreens(TabStack, (route) => route.lookup)}
+    </TabStack.Navigator>
+  );
+}
+
+/** The signed-in shell: a bottom tab bar of the stored tabs, or the home screen alone with fewer than two. */
+export const BaseScreen = observer(function BaseScreen() {
+  // The navigator this screen sits in: the app's root stack.
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { themeStore, tabsHomeScreenStore } = useStores();
+  useThemeRecheck(themeStore, { onMount: true });
+  const isMounted = useMounted();
+  const [tabItems, setTabItems] = useState<TabItem[]>();
+
+  useEffect(() => {
+    void tabsHomeScreenStore.getTabsHomeScreens().then(() => {
+      if (isMounted()) setTabItems(_mountTabItems(tabsHomeScreenStore.tabsHomeScreenList));
+    });
+  }, [tabsHomeScreenStore, isMounted]);
+
+  // Until the tabs are read: otherwise a home screen shown alone would be replaced at once by the tabbed one.
+  if (tabItems === undefined) {
+    return (
+      <View style={styles.page}>
+        <ProgressIndicatorWidget />
+      </View>
+    );
+  }
+  if (tabItems.length < 2) return <HomeScreen />;
+
+  const palette = themeStore.theme ?? light();
+  return (
+    <Tab.Navigator
+      tabBar={(props) => (
+        <View style={styles.behindBar}>
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: {
+          backgroundColor: palette.backgroundColor,
+          borderTopWidth: 1,
+          borderTopColor: themeStore.darkMode === true ? DARK_BAR_BORDER : LIGHT_BAR_BORDER,
+        },
+        tabBarActiveTintColor: palette.indicatorColor,
+        tabBarInactiveTintColor: palette.accentColor,
+      }}
+    >
+      {tabItems.map((item, index) => {
+        const Icon = applicationIcons[item.icon];
+        return (
+          <Tab.Screen
+            key={item.name}
+            name={item.name}
+            options={{
+              title: item.title,
+              tabBarButtonTestID: item.name,
+              tabBarIcon: () =>
+                Icon ? (
+                  <Icon width={ICON_SIZE} height={ICON_SIZE} color={palette.indicatorColor} accessibilityLabel={item.title} />
+                ) : null,
+            }}
+            // The first tab always brings a new shell, built again from the saved state; the old one stays beneath.
+            // Selected here, before the push: a tab selected afterwards would bring the old shell back to the top.
+            listeners={
+              index === 0
+                ? ({ navigation: tab }) => ({
+                    tabPress: (event) => {
+                      event.preventDefault();
+                      tab.navigate(item.name);
+                      pushScreen(navigation, '/base');
+                    },
+                  })
+                : undefined
+            }
+          >
+            {() => <TabStackWidget initialRouteName={item.routeName} />}
+          </Tab.Screen>
+        );
+      })}
+    </Tab.Navigator>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  behindBar: { backgroundColor: '#000000' },
+});

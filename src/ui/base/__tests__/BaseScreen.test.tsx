@@ -1,0 +1,52 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startStandin, type Standin } from '../../../../standin/server';
+import { createSignInApp, type SignInApp } from '../../../testing/signInHarness';
+import { renderShell, rootRoutes, savedUser, tabTitles } from './shellTestApp';
+
+jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
+jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
+jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
+
+let standin: Standin;
+let app: SignInApp;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+afterEach(() => app.cleanUp());
+
+async function openShell(tabs: number[]) {
+  app = createSignInApp(standin, { secureStorage: { authenticated_user: savedUser() } });
+  for (const pageId of tabs) await app.stores.tabsHomeScreenStore.addTabHomeScreen(pageId);
+  renderShell(app.stores);
+  expect(await screen.findByTestId('home-app-bar')).toBeOnTheScreen();
+}
+
+test.each([
+  [[0, 11], ['Início', 'Notícias', 'Tabelas', 'Configurações']],
+  [[5], ['Início', 'Avisos', 'Configurações']],
+])('stored tabs %j give the bar %j, the home page first', async (tabs, titles) => {
+  await openShell(tabs);
+  expect(tabTitles()).toEqual(titles);
+});
+
+test('an empty tab store shows the home screen alone', async () => {
+  await openShell([]);
+  expect(tabTitles()).toEqual([]);
+  expect(screen.getByTestId('home-buttons')).toBeOnTheScreen();
+});
+
+test('each tab shows its page; only the first tab opens a new shell on top of the old one', async () => {
+  await openShell([0, 11]);
+  fireEvent.press(screen.getByTestId('tab-2'));
+  expect(await screen.findByText('TABELAS')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('tab-1'));
+  expect(await screen.findByText('NOTÍCIAS')).toBeOnTheScreen();
+  expect(rootRoutes()).toEqual(['/base']);
+
+  const first = screen.getByTestId('tab-0');
+  await act(async () => fireEvent.press(first));
+  await waitFor(() => expect(rootRoutes()).toEqual(['/base', '/base']));
+});

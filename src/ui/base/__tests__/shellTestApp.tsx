@@ -1,0 +1,54 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationRef } from '../../../helpers/navigation/navigation';
+import { routeScreens } from '../../../routes/RouteScreens';
+import { StoresProvider, type AppStores } from '../../../stores/StoresContext';
+import { MessageBarWidget } from '../../../widgets/message_bar/MessageBarWidget';
+
+const RootStack = createNativeStackNavigator<ParamListBase>();
+
+/** Every route of the app in a root stack that starts on the signed-in shell, with the message bars. */
+export function renderShell(stores: AppStores, initialRouteName = '/base') {
+  return render(
+    <SafeAreaProvider>
+      <StoresProvider stores={stores}>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
+            {routeScreens(RootStack)}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </StoresProvider>
+      <FlashMessage position="bottom" MessageComponent={MessageBarWidget} animated={false} />
+    </SafeAreaProvider>,
+  );
+}
+
+/** The root stack's screens, bottom first. */
+export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** The tab bar's titles, in order. */
+export const tabTitles = () => screen.queryAllByTestId(/^tab-\d+$/).map((tab) => within(tab).getByText(/./).props.children);
+
+/** A saved login reply of the given shape: no office branding, one company, no news, unless told otherwise. */
+export function savedUser(data: Record<string, unknown> = {}, primeiroAcesso = false): string {
+  return JSON.stringify({
+    erro: false,
+    mensagem: '',
+    primeiroAcesso,
+    data: {
+      clienteId: 10,
+      empresaId: 100,
+      nome: 'Ana Souza',
+      tipo: 1,
+      hash_acesso: 'hash-demo-0001',
+      menu: [{ id: 0 }],
+      pago: false,
+      complemento: { empresa: [{ nome: 'Matriz', funcionarioId: '9', numero_empresa: '1', clienteId: 10, empresaId: 100, principal: true }] },
+      ...data,
+    },
+  });
+}

@@ -1,0 +1,12 @@
+import { format, isValid, parse } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+
+/**
+ * A feed date sent as "dd/MM/yyyy", written as the Brazilian-Portuguese short
+ * numeric date. A text that does not read as such a date is shown as it came.
+ */
+export function formatShortDate(text: string | undefined): string {
+  if (text === undefined) return '';
+  const date = parse(text, 'dd/MM/yyyy', new Date(0));
+  return isValid(date) ? format(date, 'P', { locale: ptBR }) : text;
+}
