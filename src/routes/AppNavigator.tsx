@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import type { Palette } from '../constants/palettes';
 import { navigationRef } from '../helpers/navigation/navigation';
+import { screenAnimation } from '../helpers/navigation/screenAnimation';
 import { useStores } from '../stores/StoresContext';
+import { SHORTCUTS_SCREEN, ShortcutsScreen } from '../ui/settings/ShortcutsScreen';
 import { routeScreens } from './RouteScreens';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
@@ -31,8 +33,9 @@ export const AppNavigator = observer(function AppNavigator() {
   const { themeStore } = useStores();
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme(themeStore.theme)} documentTitle={{ formatter: () => 'VEK App' }}>
-      <RootStack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+      <RootStack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={(props) => ({ headerShown: false, ...screenAnimation(props) })}>
         {routeScreens(RootStack)}
+        <RootStack.Screen name={SHORTCUTS_SCREEN} component={ShortcutsScreen} options={{ animation: 'fade' }} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

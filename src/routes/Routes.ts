@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { EmptyPageWidget } from '../widgets/EmptyPageWidget';
-import { BaseScreen, HomeScreen, LoginScreen, SettingsScreen, SplashScreen } from './shellScreenStandIns';
+import { BaseScreen } from '../ui/base/BaseScreen';
+import { HomeScreen } from '../ui/home/HomeScreen';
+import { SettingsScreen } from '../ui/settings/SettingsScreen';
+import { LoginScreen } from '../ui/login/LoginScreen';
+import { SplashScreen } from '../ui/splash/SplashScreen';
 import { WebViewScreen } from '../ui/webview/WebViewScreen';
 import { AttendanceScreen } from '../ui/attendance/AttendanceScreen';
 import { CNDScreen } from '../ui/cnd/CNDScreen';

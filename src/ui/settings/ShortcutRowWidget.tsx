@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Palette } from '../../constants/palettes';
+import { PageHelper } from '../../helpers/page/PageHelper';
+import { applicationIcons } from '../../widgets/icons/applicationIcons';
+
+export interface ShortcutRowProps {
+  pageId: number;
+  checked: boolean;
+  palette: Palette;
+  onToggle(pageId: number, checked: boolean): void;
+}
+
+/** One candidate page: its icon and title with a check box that is ticked while the page is a tab. */
+export function ShortcutRowWidget({ pageId, checked, palette, onToggle }: ShortcutRowProps) {
+  const page = new PageHelper(pageId).getPage();
+  const Icon = applicationIcons[page.currentSvgItem];
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      testID={`shortcut-row-${pageId}`}
+      onPress={() => onToggle(pageId, !checked)}
+    >
+      <View style={styles.title}>
+        {Icon ? <Icon width={24} height={24} color={palette.accentColor} accessibilityLabel={page.currentTitleItem} /> : null}
+        <Text style={[styles.text, { color: palette.accentColor, fontFamily: palette.fontFamily }]}>{page.currentTitleItem}</Text>
+      </View>
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={palette.primaryColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 20, fontSize: 16 },
+});

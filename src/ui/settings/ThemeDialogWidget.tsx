@@ -1,0 +1,42 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import type { Palette } from '../../constants/palettes';
+import { SettingsStrings, THEME_CHOICES } from './settingsStrings';
+
+export type ThemeChoiceName = (typeof THEME_CHOICES)[number]['name'];
+
+export interface ThemeDialogProps {
+  visible: boolean;
+  palette: Palette;
+  onChoose(name: ThemeChoiceName): void;
+  /** A tap outside the dialog, or the system's back action: no change. */
+  onDismiss(): void;
+}
+
+/** "Selecione o tema" with its three rows; no row marks the current choice. */
+export function ThemeDialogWidget({ visible, palette, onChoose, onDismiss }: ThemeDialogProps) {
+  const text = { color: palette.accentColor, fontFamily: palette.fontFamily };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Fechar" testID="theme-dialog-backdrop">
+        {/* Taps inside the dialog do not reach the backdrop. */}
+        <Pressable style={[styles.dialog, { backgroundColor: palette.cardColor }]} onPress={() => undefined} testID="theme-dialog">
+          <Text style={[text, styles.title]}>{SettingsStrings.themeDialogTitle}</Text>
+          {THEME_CHOICES.map((choice) => (
+            <Pressable key={choice.name} style={styles.option} onPress={() => onChoose(choice.name)} accessibilityRole="button">
+              <Text style={[text, styles.optionText]}>{choice.label}</Text>
+            </Pressable>
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', alignItems: 'center', justifyContent: 'center', padding: 40 },
+  dialog: { alignSelf: 'stretch', borderRadius: 4, paddingVertical: 12, elevation: 24 },
+  title: { fontSize: 20, fontWeight: 'bold', paddingHorizontal: 24, paddingVertical: 12 },
+  option: { paddingHorizontal: 24, paddingVertical: 12 },
+  optionText: { fontSize: 16 },
+});

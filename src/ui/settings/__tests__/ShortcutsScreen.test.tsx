@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakePlatform } from '../../../testing/fakePlatform';
+import { createTestStores, type TestApp } from '../../../testing/testStores';
+import { SHORTCUTS_SCREEN } from '../ShortcutsScreen';
+import { renderSettingsApp, savedUser } from './settingsTestApp';
+
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/fakePlatform').secureStorageModule);
+jest.mock('../../../platform/preferences', () => require('../../../testing/fakePlatform').preferencesModule);
+jest.mock('../../../platform/appearance', () => require('../../../testing/fakePlatform').appearanceModule);
+
+const LIMIT_TEXT = 'Você pode selecionar até 2 atalhos.';
+
+let app: TestApp;
+beforeEach(async () => {
+  app = createTestStores();
+  await fakePlatform.secureStorage.write('authenticated_user', savedUser());
+  for (const pageId of [4, 5, 11]) await app.repository.insertButtonHomeScreen(pageId);
+});
+afterEach(() => app.cleanUp());
+
+const isTicked = (pageId: number) => screen.getByTestId(`shortcut-row-${pageId}`).props.accessibilityState?.checked === true;
+
+async function storedTabs(): Promise<number[]> {
+  return [...new Set((await app.repository.getTabsHomeScreen()) ?? [])].sort((a, b) => a - b);
+}
+
+test('the home buttons are the candidates, ticked while they are tabs', async () => {
+  await app.repository.insertTabHomeScreen(11);
+  renderSettingsApp(app.stores, SHORTCUTS_SCREEN);
+  expect(await screen.findByText('ATALHOS')).toBeOnTheScreen();
+  for (const title of ['Solicitações', 'Avisos', 'Tabelas']) expect(screen.getByText(title)).toBeOnTheScreen();
+  expect([4, 5, 11].map(isTicked)).toEqual([false, false, true]);
+});
+
+test.each([
+  ['tab 11: "Avisos" is stored, "Solicitações" refused', [11], [5, 4], [5, 11]],
+  ['tabs 0 and 11: page 0 counts, so "Avisos" is refused', [0, 11], [5], [0, 11]],
+  ['tabs 0 and 11: unticking "Tabelas" frees a place', [0, 11], [11, 5], [0, 5]],
+  ['no tabs: two are stored, the third refused', [], [4, 5, 11], [4, 5]],
+])('%s', async (_name, tabs, taps, expected) => {
+  for (const pageId of tabs) await app.repository.insertTabHomeScreen(pageId);
+  renderSettingsApp(app.stores, SHORTCUTS_SCREEN);
+  await screen.findByText('ATALHOS');
+  await waitFor(() => expect(tabs.filter((id) => id !== 0).every(isTicked)).toBe(true));
+  for (const pageId of taps) fireEvent.press(screen.getByTestId(`shortcut-row-${pageId}`));
+  await waitFor(async () => expect(await storedTabs()).toEqual(expected));
+  for (const pageId of expected.filter((id) => id !== 0)) expect(isTicked(pageId)).toBe(true);
+  const refused = taps.filter((pageId) => !expected.includes(pageId) && !tabs.includes(pageId));
+  for (const pageId of refused) expect(isTicked(pageId)).toBe(false);
+  if (refused.length > 0) expect(screen.getByText(LIMIT_TEXT)).toBeOnTheScreen();
+  else expect(screen.queryByText(LIMIT_TEXT)).not.toBeOnTheScreen();
+});
+
+test('no stored home buttons: an empty card', async () => {
+  await act(() => app.stores.buttonsHomeScreenStore.removeAllButtonsHomeScreen());
+  renderSettingsApp(app.stores, SHORTCUTS_SCREEN);
+  await screen.findByText('ATALHOS');
+  expect(screen.queryByTestId(/shortcut-row/)).not.toBeOnTheScreen();
+});

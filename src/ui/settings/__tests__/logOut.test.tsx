@@ -1,0 +1,113 @@
+/// <reference types="node" />
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startStandin, STANDIN_TOKEN, type Standin } from '../../../../standin/server';
+import { ServiceRequest } from '../../../data/network/ServiceRequest';
+import type { FetchFunction } from '../../../platform/http/types';
+import { fakePlatform } from '../../../testing/fakePlatform';
+import { createTestStores, type TestApp } from '../../../testing/testStores';
+import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
+
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/fakePlatform').secureStorageModule);
+jest.mock('../../../platform/preferences', () => require('../../../testing/fakePlatform').preferencesModule);
+jest.mock('../../../platform/appearance', () => require('../../../testing/fakePlatform').appearanceModule);
+jest.mock('../../../platform/connectivity', () => require('../../../testing/fakePlatform').connectivityModule);
+jest.mock('../../../platform/app-info', () => ({ appInfo: { version: async () => '1.0.0' } }));
+const mockRequest: { current?: ServiceRequest } = {};
+jest.mock('../../../data/network/appServiceRequest', () => ({
+  get appServiceRequest() {
+    return mockRequest.current;
+  },
+}));
+
+const DELETE_PATH = '/app/v1/notificacao/hash/apagar';
+const TEN_LINES = [
+  'Quantidade de blogs removidos: ',
+  'Quantidade de contabilidade de TV removidos: ',
+  'Quantidade de botões da home removidos: ',
+  'Quantidade de botões da VEK WEB removidos: ',
+  'Quantidade de cursos removidos: ',
+  'Quantidade de eventos removidos: ',
+  'Quantidade de noticias removidas: ',
+  'Quantidade de tabs removidas: ',
+  'Quantidade de avisos removidos: ',
+  'Quantidade de mensagens removidas: ',
+];
+
+let standin: Standin;
+let app: TestApp;
+let printed: string[];
+beforeAll(async () => {
+  standin = await startStandin();
+  mockRequest.current = new ServiceRequest({
+    settings: { webServiceBaseUrl: `${standin.url}/ws`, reportServiceBaseUrl: `${standin.url}/app/v1`, accessToken: STANDIN_TOKEN },
+    fetch: (globalThis as unknown as { nodeFetch: FetchFunction }).nodeFetch,
+  });
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  standin.state.reset();
+  app = createTestStores();
+  fakePlatform.connectivity.kind = 'wifi';
+  await fakePlatform.preferences.setBool('is_logged_in', true);
+  await fakePlatform.preferences.setString('firebase_token', 'push-token-1');
+  await fakePlatform.secureStorage.write('authenticated_user', savedUser());
+  printed = [];
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  app.cleanUp();
+});
+
+async function logOutFromSettings(beforeTap?: () => unknown) {
+  renderSettingsApp(app.stores);
+  const sair = await screen.findByText('Sair');
+  await beforeTap?.();
+  fireEvent.press(sair);
+  expect(await screen.findByText('LOGIN SCREEN')).toBeOnTheScreen();
+}
+
+async function expectSignedOut() {
+  expect(await fakePlatform.preferences.getBool('is_logged_in')).toBe(false);
+  expect(await fakePlatform.secureStorage.read('authenticated_user')).toBe('');
+  expect(stackNames()).toEqual(['/login']);
+}
+
+test('offline: the ten caches are emptied with their lines, nothing is sent, the user is signed out', async () => {
+  fakePlatform.connectivity.kind = 'none';
+  await app.repository.insertTabHomeScreen(11);
+  for (const pageId of [4, 5]) await app.repository.insertButtonHomeScreen(pageId);
+  await logOutFromSettings();
+  const counts = TEN_LINES.map((label) => printed.find((line) => line.startsWith(label)));
+  expect(counts).toEqual(TEN_LINES.map((label, index) => label + (index === 2 ? '2' : index === 7 ? '1' : '0')));
+  expect(standin.state.log).toEqual([]);
+  await expectSignedOut();
+  expect((await app.repository.getButtonsHomeScreen()) ?? []).toEqual([]);
+});
+
+test.each([
+  ['with a push token the form holds it and the access hash', 'push-token-1', [['token', 'push-token-1'], ['hash_acesso', 'hash-ana']]],
+  ['without a push token only the access hash', undefined, [['hash_acesso', 'hash-ana']]],
+])('online, %s', async (_name, token, fields) => {
+  if (token === undefined) await fakePlatform.preferences.remove('firebase_token');
+  await logOutFromSettings();
+  expect(standin.state.log.map((entry) => [entry.path, entry.fields])).toEqual([['/notificacao/hash/apagar', fields]]);
+  expect(standin.state.log[0].headers.hashk7q).toBeUndefined();
+  await expectSignedOut();
+});
+
+test('the report service answering 500 shows its failure and still ends on the login screen', async () => {
+  standin.state.addFault({ path: DELETE_PATH, mode: '500' });
+  await logOutFromSettings();
+  expect(screen.getByText('Http status error [500]')).toBeOnTheScreen();
+  expect(screen.getByText('Ops! Houve um problema com a ação.')).toBeOnTheScreen();
+  await expectSignedOut();
+});
+
+test.each([
+  ['a cache that fails outside its store', () => jest.spyOn(app.stores.noticeStore, 'removeAllNotices').mockRejectedValue(new Error('disco cheio'))],
+  ['a saved user that cannot be read', () => fakePlatform.secureStorage.write('authenticated_user', '{"erro": fal')],
+])('%s still signs the user out on the login screen', async (_name, breakIt) => {
+  await logOutFromSettings(breakIt);
+  await waitFor(expectSignedOut);
+});

@@ -1,0 +1,55 @@
+import { PreferenceKeys } from '../../constants/preferenceKeys';
+import { appServiceRequest } from '../../data/network/appServiceRequest';
+import { RequestFailure } from '../../data/network/RequestFailure';
+import type { ServiceRequest } from '../../data/network/ServiceRequest';
+import type { FormFields } from '../../data/network/formEncoding';
+import { clearStackTo } from '../../helpers/navigation/navigation';
+import { clearSavedContents, type SavedContentsStores } from '../../helpers/session/clearSavedContents';
+import { writeSignedOut } from '../../helpers/session/writeSignedOut';
+import { AUTHENTICATED_USER_KEY, readAuthenticatedUser } from '../../models/authenticated_user/authenticatedUserText';
+import { preferences } from '../../platform/preferences';
+import { secureStorage } from '../../platform/secure-storage';
+import { failureText } from '../../stores/shared/failureText';
+import { futureVerifyNetwork } from '../../widgets/frame/futureVerifyNetwork';
+import { showActionErrorBar } from '../../widgets/message_bar/messageBars';
+
+export const DELETE_HASH_PATH = '/notificacao/hash/apagar';
+
+export interface LogOutServices {
+  serviceRequest?: Pick<ServiceRequest, 'postReportService'>;
+  futureVerifyNetwork?: () => Promise<boolean>;
+}
+
+/** Asks the report service to forget this device's push token for the user; a refused request shows its text. */
+async function _deleteHashUser({ serviceRequest = appServiceRequest, futureVerifyNetwork: online = futureVerifyNetwork }: LogOutServices) {
+  if (!(await online())) return;
+  const token = await preferences.getString(PreferenceKeys.firebaseToken);
+  const user = readAuthenticatedUser(await secureStorage.read(AUTHENTICATED_USER_KEY));
+  const fields: FormFields = [
+    ...(token === undefined ? [] : [['token', token] as const]),
+    ['hash_acesso', user.data?.hash_acesso],
+  ];
+  try {
+    await serviceRequest.postReportService(DELETE_HASH_PATH, fields);
+  } catch (error) {
+    // The reply itself is never read, so only a failed exchange is the user's concern.
+    if (error instanceof RequestFailure) showActionErrorBar(error.message);
+    else console.log(failureText(error));
+  }
+}
+
+/**
+ * The log-out: empties every cache store, removes the push registration, signs
+ * the user out and leaves only the login screen. Whatever fails on the way (a
+ * store, an unreadable saved user), the user still ends signed out on the login
+ * screen, never half signed out on the screen he left.
+ */
+export async function logOut(stores: SavedContentsStores, services: LogOutServices = {}): Promise<void> {
+  try {
+    await clearSavedContents(stores, { signOut: 'last', beforeSignOut: () => _deleteHashUser(services) });
+  } catch (error) {
+    console.log(failureText(error));
+    await writeSignedOut();
+  }
+  clearStackTo('/login');
+}
