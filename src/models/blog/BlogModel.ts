@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { readFeedEnvelope, writeFeedEnvelope } from '../feedEnvelope';
 import type { RecordFields } from '../recordTypes';
 import { DataBlogModel } from './DataBlogModel';
 
@@ -17,19 +16,10 @@ export class BlogModel {
   }
 
   static fromJson(json: JsonObject): BlogModel {
-    const read = new JsonReader(json);
-    return new BlogModel({
-      erro: read.bool('erro'),
-      mensagem: read.text('mensagem'),
-      data: read.list('data', DataBlogModel.fromJson),
-    });
+    return new BlogModel(readFeedEnvelope(json, DataBlogModel.fromJson));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('erro', this.erro)
-      .scalar('mensagem', this.mensagem)
-      .list('data', this.data)
-      .json;
+    return writeFeedEnvelope(this);
   }
 }

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { readFeedEnvelope, writeFeedEnvelope } from '../feedEnvelope';
 import type { RecordFields } from '../recordTypes';
 import { DataCountabilityTVModel } from './DataCountabilityTVModel';
 
@@ -17,19 +16,10 @@ export class CountabilityTVModel {
   }
 
   static fromJson(json: JsonObject): CountabilityTVModel {
-    const read = new JsonReader(json);
-    return new CountabilityTVModel({
-      erro: read.bool('erro'),
-      mensagem: read.text('mensagem'),
-      data: read.list('data', DataCountabilityTVModel.fromJson),
-    });
+    return new CountabilityTVModel(readFeedEnvelope(json, DataCountabilityTVModel.fromJson));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('erro', this.erro)
-      .scalar('mensagem', this.mensagem)
-      .list('data', this.data)
-      .json;
+    return writeFeedEnvelope(this);
   }
 }

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { readFeedEnvelope, writeFeedEnvelope } from '../feedEnvelope';
 import type { RecordFields } from '../recordTypes';
 import { DataCourseModel } from './DataCourseModel';
 
@@ -17,19 +16,10 @@ export class CourseModel {
   }
 
   static fromJson(json: JsonObject): CourseModel {
-    const read = new JsonReader(json);
-    return new CourseModel({
-      erro: read.bool('erro'),
-      mensagem: read.text('mensagem'),
-      data: read.list('data', DataCourseModel.fromJson),
-    });
+    return new CourseModel(readFeedEnvelope(json, DataCourseModel.fromJson));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('erro', this.erro)
-      .scalar('mensagem', this.mensagem)
-      .list('data', this.data)
-      .json;
+    return writeFeedEnvelope(this);
   }
 }

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { readFeedEnvelope, writeFeedEnvelope } from '../feedEnvelope';
 import type { RecordFields } from '../recordTypes';
 import { DataEventModel } from './DataEventModel';
 
@@ -17,19 +16,10 @@ export class EventModel {
   }
 
   static fromJson(json: JsonObject): EventModel {
-    const read = new JsonReader(json);
-    return new EventModel({
-      erro: read.bool('erro'),
-      mensagem: read.text('mensagem'),
-      data: read.list('data', DataEventModel.fromJson),
-    });
+    return new EventModel(readFeedEnvelope(json, DataEventModel.fromJson));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('erro', this.erro)
-      .scalar('mensagem', this.mensagem)
-      .list('data', this.data)
-      .json;
+    return writeFeedEnvelope(this);
   }
 }

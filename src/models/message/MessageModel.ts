@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { readFeedEnvelope, writeFeedEnvelope } from '../feedEnvelope';
 import type { RecordFields } from '../recordTypes';
 import { DataMessageModel } from './DataMessageModel';
 
@@ -17,19 +16,10 @@ export class MessageModel {
   }
 
   static fromJson(json: JsonObject): MessageModel {
-    const read = new JsonReader(json);
-    return new MessageModel({
-      erro: read.bool('erro'),
-      mensagem: read.text('mensagem'),
-      data: read.list('data', DataMessageModel.fromJson),
-    });
+    return new MessageModel(readFeedEnvelope(json, DataMessageModel.fromJson));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('erro', this.erro)
-      .scalar('mensagem', this.mensagem)
-      .list('data', this.data)
-      .json;
+    return writeFeedEnvelope(this);
   }
 }

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { readFeedEnvelope, writeFeedEnvelope } from '../feedEnvelope';
 import type { RecordFields } from '../recordTypes';
 import { DataNoticeModel } from './DataNoticeModel';
 
@@ -17,23 +16,11 @@ export class NoticeModel {
   }
 
   static fromJson(json: JsonObject): NoticeModel {
-    const read = new JsonReader(json);
-    const erro = read.bool('erro');
-    const mensagem = read.text('mensagem');
-    // Must be a boolean when present, but the app has no use for it.
-    read.bool('isOpenNotice');
-    return new NoticeModel({
-      erro,
-      mensagem,
-      data: read.list('data', DataNoticeModel.fromJson),
-    });
+    // isOpenNotice must be a boolean when present, but the app has no use for it.
+    return new NoticeModel(readFeedEnvelope(json, DataNoticeModel.fromJson, (read) => read.bool('isOpenNotice')));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('erro', this.erro)
-      .scalar('mensagem', this.mensagem)
-      .list('data', this.data)
-      .json;
+    return writeFeedEnvelope(this);
   }
 }

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
+import { readFeedEnvelope, writeFeedEnvelope } from '../feedEnvelope';
 import type { RecordFields } from '../recordTypes';
 import { DataWarningModel } from './DataWarningModel';
 
@@ -17,19 +16,10 @@ export class WarningModel {
   }
 
   static fromJson(json: JsonObject): WarningModel {
-    const read = new JsonReader(json);
-    return new WarningModel({
-      erro: read.bool('erro'),
-      mensagem: read.text('mensagem'),
-      data: read.list('data', DataWarningModel.fromJson),
-    });
+    return new WarningModel(readFeedEnvelope(json, DataWarningModel.fromJson));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('erro', this.erro)
-      .scalar('mensagem', this.mensagem)
-      .list('data', this.data)
-      .json;
+    return writeFeedEnvelope(this);
   }
 }

@@ -9,9 +9,9 @@ import { useMounted } from '../../helpers/navigation/useMounted';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
 import { appInfo } from '../../platform/app-info';
 import { DefaultAppBarWidget } from '../../widgets/app_bar/DefaultAppBarWidget';
+import { ScreenFrameWidget } from '../../widgets/frame/ScreenFrameWidget';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
 import { showActionErrorBar, showSuccessBar } from '../../widgets/message_bar/messageBars';
-import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
 import { SwitchingNoticeWidget } from '../../widgets/SwitchingNoticeWidget';
 import { ActionsUserWidget } from './ActionsUserWidget';
 import { InformationUserWidget } from './InformationUserWidget';
@@ -74,23 +74,23 @@ export const SettingsScreen = observer(function SettingsScreen() {
     if (isMounted()) setThemeDialog(false);
   }
 
-  if (!user || version === undefined) {
-    return (
-      <View style={styles.page}>
-        <ProgressIndicatorWidget />
-      </View>
-    );
-  }
   return (
-    <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
-      <DefaultAppBarWidget title={SettingsStrings.title} palette={palette} />
+    <ScreenFrameWidget
+      title={SettingsStrings.title}
+      palette={palette}
+      user={user}
+      loading={!user || version === undefined}
+      appBar={<DefaultAppBarWidget title={SettingsStrings.title} palette={palette} />}
+    >
       <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
         <ScrollView contentContainerStyle={styles.content}>
-          <InformationUserWidget user={user} companies={companies} palette={palette} onSwitch={_alterAuthenticatedUser} />
+          {user ? (
+            <InformationUserWidget user={user} companies={companies} palette={palette} onSwitch={_alterAuthenticatedUser} />
+          ) : null}
           <ActionsUserWidget
             palette={palette}
             darkMode={darkMode}
-            version={version}
+            version={version ?? ''}
             onShortcuts={() => void openShortcuts()}
             onTheme={() => setThemeDialog(true)}
             onLogOut={() => void clearSavedContents()}
@@ -104,12 +104,11 @@ export const SettingsScreen = observer(function SettingsScreen() {
         ) : null}
       </View>
       <ThemeDialogWidget visible={themeDialog} palette={palette} onChoose={(name) => void chooseTheme(name)} onDismiss={() => setThemeDialog(false)} />
-    </View>
+    </ScreenFrameWidget>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   card: { flex: 1, margin: 10, borderRadius: 4, elevation: 1, overflow: 'hidden' },
   content: { padding: 16 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -7,7 +7,7 @@ import { HOME_PAGE_ID, SETTINGS_PAGE_ID, type TabsHomeScreenStore } from '../../
 import { DefaultAppBarWidget } from '../../widgets/app_bar/DefaultAppBarWidget';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
 import { showActionErrorBar } from '../../widgets/message_bar/messageBars';
-import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
+import { ScreenFrameWidget } from '../../widgets/frame/ScreenFrameWidget';
 import { SettingsStrings } from './settingsStrings';
 import { ShortcutsSession, type TabWriteOutcome } from './ShortcutsSession';
 import { ShortcutRowWidget } from './ShortcutRowWidget';
@@ -62,16 +62,14 @@ export const ShortcutsScreen = observer(function ShortcutsScreen() {
     rebuild();
   }
 
-  if (!user || !buttonsLoaded) {
-    return (
-      <View style={styles.page}>
-        <ProgressIndicatorWidget />
-      </View>
-    );
-  }
   return (
-    <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
-      <DefaultAppBarWidget title={SettingsStrings.shortcutsTitle} palette={palette} />
+    <ScreenFrameWidget
+      title={SettingsStrings.shortcutsTitle}
+      palette={palette}
+      user={user}
+      loading={!user || !buttonsLoaded}
+      appBar={<DefaultAppBarWidget title={SettingsStrings.shortcutsTitle} palette={palette} />}
+    >
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
         <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
           <FlatList
@@ -84,7 +82,7 @@ export const ShortcutsScreen = observer(function ShortcutsScreen() {
           />
         </View>
       </SafeAreaView>
-    </View>
+    </ScreenFrameWidget>
   );
 });
 

@@ -15,11 +15,13 @@ export interface ScreenFrameProps {
   /** The branded bar's caption when it differs from the title. */
   caption?: string;
   actions?: ReactNode;
+  /** A bar of the screen's own in place of the chosen one (the settings screens always show the default bar). */
+  appBar?: ReactNode;
   children?: ReactNode;
 }
 
 /** Every screen's page: the loading indicator alone until the user and the data are there, then bar and content. */
-export function ScreenFrameWidget({ title, palette, user, loading, caption, actions, children }: ScreenFrameProps) {
+export function ScreenFrameWidget({ title, palette, user, loading, caption, actions, appBar, children }: ScreenFrameProps) {
   if (user === undefined || loading) {
     return (
       <View style={styles.page}>
@@ -29,7 +31,7 @@ export function ScreenFrameWidget({ title, palette, user, loading, caption, acti
   }
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
-      <AppBarWidget title={title} caption={caption} palette={palette} user={user} actions={actions} />
+      {appBar ?? <AppBarWidget title={title} caption={caption} palette={palette} user={user} actions={actions} />}
       <View style={styles.body}>{children}</View>
     </View>
   );
