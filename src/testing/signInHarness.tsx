@@ -1,21 +1,15 @@
 /// <reference types="node" />
 import { act, render } from '@testing-library/react-native';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import React from 'react';
 import { STANDIN_TOKEN, type Standin } from '../../standin/server';
-import { openAppDatabase } from '../data/local/db/openAppDatabase';
 import { ServiceRequest } from '../data/network/ServiceRequest';
-import { createRepository } from '../data/repository/createRepository';
 import type { Repository } from '../data/repository/Repository';
 import { navigationRef } from '../helpers/navigation/navigation';
 import { MyApp } from '../MyApp';
-import { createNodeFiles } from '../platform/files/node';
 import type { FetchFunction } from '../platform/http/types';
-import { createAppStores } from '../stores/createAppStores';
 import type { AppStores } from '../stores/StoresContext';
 import { freshPlatform, type SwappablePlatform } from './swappablePlatform';
+import { createTestStores } from './testStores';
 
 // jest-expo stubs the global fetch; jest.env.js keeps Node's, which reaches loopback servers.
 const nodeFetch: FetchFunction = (url, init) => (globalThis as unknown as { nodeFetch: FetchFunction }).nodeFetch(url, init);
@@ -47,19 +41,8 @@ export interface SavedState {
  */
 export function createSignInApp(standin: Standin, saved: SavedState = {}): SignInApp {
   const platform = freshPlatform(serviceRequestAt(standin.url), saved);
-  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-signin-'));
-  const repository = createRepository(openAppDatabase(createNodeFiles(directory), ''));
-  const stores = createAppStores(() => repository, {
-    theme: { preferences: platform.preferences, appearance: platform.appearance },
-    login: {
-      preferences: platform.preferences,
-      secureStorage: platform.secureStorage,
-      linking: platform.linking,
-      serviceRequest: platform.serviceRequest,
-    },
-    fcmNotification: { messaging: platform.messaging, preferences: platform.preferences, showSnackBar: () => undefined },
-  });
-  return { platform, stores, repository, cleanUp: () => fs.rmSync(directory, { recursive: true, force: true }) };
+  const { stores, repository, cleanUp } = createTestStores({ serviceRequest: platform.serviceRequest });
+  return { platform, stores, repository, cleanUp };
 }
 
 /** The whole app, from its first route. */

@@ -1,4 +1,4 @@
-import type { ServiceRequest } from '../data/network/ServiceRequest';
+import { ServiceRequest } from '../data/network/ServiceRequest';
 import { FakeSystemAppearance } from '../platform/appearance/fake';
 import { FakeBiometrics } from '../platform/biometrics/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
@@ -6,7 +6,8 @@ import { FakeLinking } from '../platform/linking/fake';
 import { FakePushMessaging } from '../platform/messaging/fake';
 import { FakePreferences, type JournalEntry } from '../platform/preferences/fake';
 import { FakeSecureStorage } from '../platform/secure-storage/fake';
-import { createFakeIntroVideo, type FakeIntroVideo } from '../platform/video/fake';
+import { FakeShareSheet } from '../platform/share/fake';
+import type { FakeIntroVideo } from '../platform/video/fake';
 
 /** A fresh set of platform fakes for one test, with the service request the screens send through. */
 export interface SwappablePlatform {
@@ -19,6 +20,7 @@ export interface SwappablePlatform {
   messaging: FakePushMessaging;
   linking: FakeLinking;
   biometrics: FakeBiometrics;
+  share: FakeShareSheet;
   video: FakeIntroVideo;
   serviceRequest: ServiceRequest;
 }
@@ -26,7 +28,7 @@ export interface SwappablePlatform {
 let current: SwappablePlatform | undefined;
 
 /** Starts a test on new fakes; the swapped modules below answer with these from now on. */
-export function freshPlatform(serviceRequest: ServiceRequest, saved: { preferences?: Record<string, string | boolean>; secureStorage?: Record<string, string> } = {}): SwappablePlatform {
+export function freshPlatform(serviceRequest: ServiceRequest = new ServiceRequest(), saved: { preferences?: Record<string, string | boolean>; secureStorage?: Record<string, string> } = {}): SwappablePlatform {
   const journal: JournalEntry[] = [];
   current = {
     journal,
@@ -37,22 +39,29 @@ export function freshPlatform(serviceRequest: ServiceRequest, saved: { preferenc
     messaging: new FakePushMessaging(),
     linking: new FakeLinking(),
     biometrics: new FakeBiometrics(),
-    video: createFakeIntroVideo(),
+    share: new FakeShareSheet(),
+    // Made on first use: the video fake needs React Native, which Node-only tests lack.
+    get video() {
+      const made = (require('../platform/video/fake') as typeof import('../platform/video/fake')).createFakeIntroVideo();
+      Object.defineProperty(this, 'video', { value: made });
+      return made;
+    },
     serviceRequest,
   };
   return current;
 }
 
-function now(): SwappablePlatform {
-  if (!current) throw new Error('Call freshPlatform() before using the platform');
-  return current;
+/** The current test's fakes; a file that never calls freshPlatform() shares one set. */
+export function currentPlatform(): SwappablePlatform {
+  return current ?? freshPlatform();
 }
+const now = currentPlatform;
 
 /**
  * Module stand-ins whose members read the current test's fakes, so one jest.mock
  * per file serves every test, e.g.
  *   jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
- * This file imports no app code, so a mock factory can require it at any point.
+ * It imports only fakes and the service request, so a mock factory can require it at any point.
  */
 export const swapped = {
   preferences: { get preferences() { return now().preferences; } },
@@ -61,6 +70,7 @@ export const swapped = {
   appearance: { get systemAppearance() { return now().appearance; } },
   linking: { get linking() { return now().linking; } },
   biometrics: { get localBiometrics() { return now().biometrics; } },
+  share: { get shareSheet() { return now().share; } },
   video: { get introVideo() { return now().video; } },
   appServiceRequest: { get appServiceRequest() { return now().serviceRequest; } },
 };

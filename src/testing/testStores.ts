@@ -10,7 +10,7 @@ import type { ServiceRequest } from '../data/network/ServiceRequest';
 import { createNodeFiles } from '../platform/files/node';
 import { createAppStores } from '../stores/createAppStores';
 import type { AppStores } from '../stores/StoresContext';
-import { fakePlatform } from './fakePlatform';
+import { currentPlatform } from './swappablePlatform';
 
 export interface TestApp {
   stores: AppStores;
@@ -21,8 +21,9 @@ export interface TestApp {
   cleanUp(): void;
 }
 
-/** The real stores over a real repository on a temp-file database, with the fake platform. */
+/** The real stores over a real repository on a temp-file database, with the current test's platform fakes. */
 export function createTestStores(options: { serviceRequest?: ServiceRequest } = {}): TestApp {
+  const fakePlatform = currentPlatform();
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-test-'));
   const database = openAppDatabase(createNodeFiles(directory), '');
   const repository = createRepository(database);
@@ -32,7 +33,7 @@ export function createTestStores(options: { serviceRequest?: ServiceRequest } = 
       preferences: fakePlatform.preferences,
       secureStorage: fakePlatform.secureStorage,
       linking: fakePlatform.linking,
-      serviceRequest: options.serviceRequest,
+      ...(options.serviceRequest ? { serviceRequest: options.serviceRequest } : {}),
     },
     fcmNotification: { messaging: fakePlatform.messaging, preferences: fakePlatform.preferences, showSnackBar: () => undefined },
   });

@@ -5,13 +5,13 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { Routes } from '../../routes/Routes';
 import { StoresProvider } from '../../stores/StoresContext';
-import { fakePlatform } from '../../testing/fakePlatform';
+import { currentPlatform } from '../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../testing/testStores';
 import { PageButtonGridWidget } from '../PageButtonGridWidget';
 
-jest.mock('../../platform/secure-storage', () => require('../../testing/fakePlatform').secureStorageModule);
-jest.mock('../../platform/preferences', () => require('../../testing/fakePlatform').preferencesModule);
-jest.mock('../../platform/appearance', () => require('../../testing/fakePlatform').appearanceModule);
+jest.mock('../../platform/secure-storage', () => require('../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../platform/preferences', () => require('../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../platform/appearance', () => require('../../testing/swappablePlatform').swapped.appearance);
 
 let app: TestApp;
 beforeEach(() => {
@@ -67,7 +67,7 @@ test('a tile shows its page and opens it on the stack', async () => {
 });
 
 test('the card follows dark mode', async () => {
-  await fakePlatform.preferences.setString('theme', 'dark');
+  await currentPlatform().preferences.setString('theme', 'dark');
   await act(() => app.stores.themeStore.checkTheme());
   renderApp('/vek-tv');
   expect(await screen.findByTestId('page-button-24')).toHaveStyle({ backgroundColor: '#253346' });

@@ -2,13 +2,13 @@
 import { STANDIN_TOKEN, startStandin, type Standin } from '../../../../standin/server';
 import { ServiceRequest } from '../../../data/network/ServiceRequest';
 import type { FetchFunction } from '../../../platform/http/types';
-import { fakePlatform } from '../../../testing/fakePlatform';
+import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { clearStackTo } from '../../navigation/navigation';
 import { alterCompany, type CompanySwitchCaller, type CompanySwitchTarget } from '../alterCompany';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/fakePlatform').secureStorageModule);
-jest.mock('../../../platform/preferences', () => require('../../../testing/fakePlatform').preferencesModule);
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../navigation/navigation', () => ({ clearStackTo: jest.fn() }));
 // The stores' push listener shows its messages on screen; nothing of it runs here.
 jest.mock('../../../widgets/notification_snack_bar/showNotificationSnackBar', () => ({ showNotificationSnackBar: jest.fn() }));
@@ -34,9 +34,9 @@ beforeEach(async () => {
   standin.state.reset();
   app = createTestStores();
   jest.mocked(clearStackTo).mockClear();
-  fakePlatform.connectivity.kind = 'wifi';
-  await fakePlatform.preferences.setBool('is_logged_in', true);
-  await fakePlatform.secureStorage.write('authenticated_user', SAVED_USER);
+  currentPlatform().connectivity.kind = 'wifi';
+  await currentPlatform().preferences.setBool('is_logged_in', true);
+  await currentPlatform().secureStorage.write('authenticated_user', SAVED_USER);
 });
 afterEach(() => app.cleanUp());
 
@@ -48,7 +48,7 @@ function caller(overrides: Partial<CompanySwitchCaller> = {}) {
     isMounted: () => true,
     setSwitching: (flag) => flags.push(flag),
     showErrorMessage: (text) => bars.push(text),
-    futureVerifyNetwork: async () => fakePlatform.connectivity.kind === 'wifi',
+    futureVerifyNetwork: async () => currentPlatform().connectivity.kind === 'wifi',
     reloadTabs,
     stores: app.stores,
     ...overrides,
@@ -57,7 +57,7 @@ function caller(overrides: Partial<CompanySwitchCaller> = {}) {
 }
 
 const target = (companyId = 101, accessHash = FUNCIONARIO_HASH): CompanySwitchTarget => ({ accessHash, clientId: 10, companyId });
-const savedUser = () => fakePlatform.secureStorage.read('authenticated_user');
+const savedUser = () => currentPlatform().secureStorage.read('authenticated_user');
 const sent = () => standin.state.log.filter((entry) => entry.path === '/login/trocarEmpresa');
 
 test('an accepted switch saves the reply as a later access and rebuilds the shell once', async () => {
@@ -73,7 +73,7 @@ test('an accepted switch saves the reply as a later access and rebuilds the shel
   const saved = JSON.parse((await savedUser()) ?? '');
   expect(saved.primeiroAcesso).toBe(false);
   expect(saved.data.empresaId).toBe(101);
-  expect(await fakePlatform.preferences.getBool('is_logged_in')).toBe(true);
+  expect(await currentPlatform().preferences.getBool('is_logged_in')).toBe(true);
   expect(clearStackTo).toHaveBeenCalledTimes(1);
   expect(clearStackTo).toHaveBeenCalledWith('/base');
   expect(flags).toEqual([true, false, false]);
@@ -105,7 +105,7 @@ test.each([
   await alterCompany(target(fault ? 101 : 999), value, { serviceRequest });
 
   expect(await savedUser()).toBe(SAVED_USER);
-  expect(await fakePlatform.preferences.getBool('is_logged_in')).toBe(true);
+  expect(await currentPlatform().preferences.getBool('is_logged_in')).toBe(true);
   expect(clearStackTo).not.toHaveBeenCalled();
   expect(bars).toEqual(bar === 'no bar' ? [] : [bar]);
   expect(flags[0]).toBe(true);
@@ -119,7 +119,7 @@ test('a rejected access hash signs out, empties the caches and ends on the login
   const { value, bars } = caller();
   await alterCompany(target(101, 'hash-unknown'), value, { serviceRequest });
 
-  expect(await fakePlatform.preferences.getBool('is_logged_in')).toBe(false);
+  expect(await currentPlatform().preferences.getBool('is_logged_in')).toBe(false);
   expect(await savedUser()).toBe('');
   expect((await app.repository.getButtonsHomeScreen()) ?? []).toEqual([]);
   expect((await app.repository.getTabsHomeScreen()) ?? []).toEqual([]);
@@ -128,7 +128,7 @@ test('a rejected access hash signs out, empties the caches and ends on the login
 });
 
 test('offline: the offline text, nothing sent and the flag untouched', async () => {
-  fakePlatform.connectivity.kind = 'none';
+  currentPlatform().connectivity.kind = 'none';
   const { value, flags, bars, reloadTabs } = caller();
   await alterCompany(target(), value, { serviceRequest });
   expect(bars).toEqual(['Você está sem internet no momento, tente novamente mais tarde.']);

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fakePlatform } from '../../../testing/fakePlatform';
+import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/fakePlatform').secureStorageModule);
-jest.mock('../../../platform/preferences', () => require('../../../testing/fakePlatform').preferencesModule);
-jest.mock('../../../platform/appearance', () => require('../../../testing/fakePlatform').appearanceModule);
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
 jest.mock('../../../platform/app-info', () => ({ appInfo: { version: async () => '2.4.1' } }));
 
 let app: TestApp;
 beforeEach(async () => {
   app = createTestStores();
-  fakePlatform.appearance.brightness = 'light';
-  await fakePlatform.preferences.remove('theme');
-  await fakePlatform.secureStorage.write('authenticated_user', savedUser());
+  currentPlatform().appearance.brightness = 'light';
+  await currentPlatform().preferences.remove('theme');
+  await currentPlatform().secureStorage.write('authenticated_user', savedUser());
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 async function openSettings(user?: string) {
-  if (user) await fakePlatform.secureStorage.write('authenticated_user', user);
+  if (user) await currentPlatform().secureStorage.write('authenticated_user', user);
   renderSettingsApp(app.stores);
   expect(await screen.findByText('CONFIGURAÇÕES')).toBeOnTheScreen();
 }
@@ -62,13 +62,13 @@ describe('company cards', () => {
 
 describe('theme', () => {
   test('"Padrão do sistema" on a dark device saves "default" and shows the dark look', async () => {
-    fakePlatform.appearance.brightness = 'dark';
+    currentPlatform().appearance.brightness = 'dark';
     await openSettings();
     fireEvent.press(screen.getByText('Tema'));
     expect(screen.getByText('Selecione o tema')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Padrão do sistema'));
     await waitFor(() => expect(screen.queryByText('Selecione o tema')).not.toBeOnTheScreen());
-    expect(await fakePlatform.preferences.getString('theme')).toBe('default');
+    expect(await currentPlatform().preferences.getString('theme')).toBe('default');
     expect(app.stores.themeStore.theme?.brightness).toBe('dark');
     expect(screen.getByTestId('theme-icon-moon')).toBeOnTheScreen();
     expect(screen.getByText('Sair')).toHaveStyle({ color: '#FF5252' });
@@ -80,7 +80,7 @@ describe('theme', () => {
     fireEvent.press(screen.getByText('Tema'));
     fireEvent.press(screen.getByTestId('theme-dialog-backdrop'));
     expect(screen.queryByText('Selecione o tema')).not.toBeOnTheScreen();
-    expect(await fakePlatform.preferences.getString('theme')).toBeUndefined();
+    expect(await currentPlatform().preferences.getString('theme')).toBeUndefined();
     expect(screen.getByText('Sair')).toHaveStyle({ color: '#F44336' });
   });
 });

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakePlatform } from '../../../testing/fakePlatform';
+import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { SHORTCUTS_SCREEN } from '../ShortcutsScreen';
 import { renderSettingsApp, savedUser } from './settingsTestApp';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/fakePlatform').secureStorageModule);
-jest.mock('../../../platform/preferences', () => require('../../../testing/fakePlatform').preferencesModule);
-jest.mock('../../../platform/appearance', () => require('../../../testing/fakePlatform').appearanceModule);
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
 
 const LIMIT_TEXT = 'Você pode selecionar até 2 atalhos.';
 
 let app: TestApp;
 beforeEach(async () => {
   app = createTestStores();
-  await fakePlatform.secureStorage.write('authenticated_user', savedUser());
+  await currentPlatform().secureStorage.write('authenticated_user', savedUser());
   for (const pageId of [4, 5, 11]) await app.repository.insertButtonHomeScreen(pageId);
 });
 afterEach(() => app.cleanUp());

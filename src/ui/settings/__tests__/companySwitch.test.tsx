@@ -5,14 +5,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStandin, STANDIN_TOKEN, type Standin } from '../../../../standin/server';
 import { ServiceRequest } from '../../../data/network/ServiceRequest';
 import type { FetchFunction } from '../../../platform/http/types';
-import { fakePlatform } from '../../../testing/fakePlatform';
+import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, stackNames } from './settingsTestApp';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/fakePlatform').secureStorageModule);
-jest.mock('../../../platform/preferences', () => require('../../../testing/fakePlatform').preferencesModule);
-jest.mock('../../../platform/appearance', () => require('../../../testing/fakePlatform').appearanceModule);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/fakePlatform').connectivityModule);
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
+jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
 jest.mock('../../../platform/app-info', () => ({ appInfo: { version: async () => '1.0.0' } }));
 const mockRequest: { current?: ServiceRequest } = {};
 jest.mock('../../../data/network/appServiceRequest', () => ({
@@ -38,8 +38,8 @@ afterAll(() => standin.close());
 beforeEach(async () => {
   standin.state.reset();
   app = createTestStores();
-  fakePlatform.connectivity.kind = 'wifi';
-  await fakePlatform.secureStorage.write('authenticated_user', DEMO_REPLY);
+  currentPlatform().connectivity.kind = 'wifi';
+  await currentPlatform().secureStorage.write('authenticated_user', DEMO_REPLY);
   for (const pageId of [2, 3]) await app.repository.insertButtonHomeScreen(pageId);
   await app.repository.insertTabHomeScreen(11);
 });
@@ -57,7 +57,7 @@ test('an accepted switch saves the new record, places its menu anew, keeps the t
   expect(standin.state.log.map((entry) => [entry.path, entry.fields])).toEqual([
     ['/login/trocarEmpresa', [['hash_acesso', 'hash-demo-0001'], ['clienteId', '10'], ['empresaId', '101'], ['trocar_empresa', 'true']]],
   ]);
-  const saved = JSON.parse((await fakePlatform.secureStorage.read('authenticated_user')) ?? '');
+  const saved = JSON.parse((await currentPlatform().secureStorage.read('authenticated_user')) ?? '');
   expect([saved.data.empresaId, saved.primeiroAcesso]).toEqual([101, false]);
   await waitFor(async () => expect(await app.repository.getButtonsHomeScreen()).toEqual([0, 11, 5, 9, 10]));
   expect(await app.repository.getButtonsVEKWeb()).toEqual([6, 12, 7]);
@@ -65,7 +65,7 @@ test('an accepted switch saves the new record, places its menu anew, keeps the t
 });
 
 test.each([
-  ['offline', () => void (fakePlatform.connectivity.kind = 'none'), 'Você está sem internet no momento, tente novamente mais tarde.'],
+  ['offline', () => void (currentPlatform().connectivity.kind = 'none'), 'Você está sem internet no momento, tente novamente mais tarde.'],
   ['a refusal', () => standin.state.addFault({ path: '/ws/login/trocarEmpresa', mode: 'refuse', message: 'Empresa bloqueada.' }), 'Empresa bloqueada.'],
 ])('%s shows its text under the action title and stays on settings', async (_name, arrange, text) => {
   arrange();

@@ -3,14 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStandin, STANDIN_TOKEN, type Standin } from '../../../../standin/server';
 import { ServiceRequest } from '../../../data/network/ServiceRequest';
 import type { FetchFunction } from '../../../platform/http/types';
-import { fakePlatform } from '../../../testing/fakePlatform';
+import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/fakePlatform').secureStorageModule);
-jest.mock('../../../platform/preferences', () => require('../../../testing/fakePlatform').preferencesModule);
-jest.mock('../../../platform/appearance', () => require('../../../testing/fakePlatform').appearanceModule);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/fakePlatform').connectivityModule);
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
+jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
 jest.mock('../../../platform/app-info', () => ({ appInfo: { version: async () => '1.0.0' } }));
 const mockRequest: { current?: ServiceRequest } = {};
 jest.mock('../../../data/network/appServiceRequest', () => ({
@@ -47,10 +47,10 @@ afterAll(() => standin.close());
 beforeEach(async () => {
   standin.state.reset();
   app = createTestStores();
-  fakePlatform.connectivity.kind = 'wifi';
-  await fakePlatform.preferences.setBool('is_logged_in', true);
-  await fakePlatform.preferences.setString('firebase_token', 'push-token-1');
-  await fakePlatform.secureStorage.write('authenticated_user', savedUser());
+  currentPlatform().connectivity.kind = 'wifi';
+  await currentPlatform().preferences.setBool('is_logged_in', true);
+  await currentPlatform().preferences.setString('firebase_token', 'push-token-1');
+  await currentPlatform().secureStorage.write('authenticated_user', savedUser());
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
@@ -68,13 +68,13 @@ async function logOutFromSettings(beforeTap?: () => unknown) {
 }
 
 async function expectSignedOut() {
-  expect(await fakePlatform.preferences.getBool('is_logged_in')).toBe(false);
-  expect(await fakePlatform.secureStorage.read('authenticated_user')).toBe('');
+  expect(await currentPlatform().preferences.getBool('is_logged_in')).toBe(false);
+  expect(await currentPlatform().secureStorage.read('authenticated_user')).toBe('');
   expect(stackNames()).toEqual(['/login']);
 }
 
 test('offline: the ten caches are emptied with their lines, nothing is sent, the user is signed out', async () => {
-  fakePlatform.connectivity.kind = 'none';
+  currentPlatform().connectivity.kind = 'none';
   await app.repository.insertTabHomeScreen(11);
   for (const pageId of [4, 5]) await app.repository.insertButtonHomeScreen(pageId);
   await logOutFromSettings();
@@ -89,7 +89,7 @@ test.each([
   ['with a push token the form holds it and the access hash', 'push-token-1', [['token', 'push-token-1'], ['hash_acesso', 'hash-ana']]],
   ['without a push token only the access hash', undefined, [['hash_acesso', 'hash-ana']]],
 ])('online, %s', async (_name, token, fields) => {
-  if (token === undefined) await fakePlatform.preferences.remove('firebase_token');
+  if (token === undefined) await currentPlatform().preferences.remove('firebase_token');
   await logOutFromSettings();
   expect(standin.state.log.map((entry) => [entry.path, entry.fields])).toEqual([['/notificacao/hash/apagar', fields]]);
   expect(standin.state.log[0].headers.hashk7q).toBeUndefined();
@@ -106,7 +106,7 @@ test('the report service answering 500 shows its failure and still ends on the l
 
 test.each([
   ['a cache that fails outside its store', () => jest.spyOn(app.stores.noticeStore, 'removeAllNotices').mockRejectedValue(new Error('disco cheio'))],
-  ['a saved user that cannot be read', () => fakePlatform.secureStorage.write('authenticated_user', '{"erro": fal')],
+  ['a saved user that cannot be read', () => currentPlatform().secureStorage.write('authenticated_user', '{"erro": fal')],
 ])('%s still signs the user out on the login screen', async (_name, breakIt) => {
   await logOutFromSettings(breakIt);
   await waitFor(expectSignedOut);

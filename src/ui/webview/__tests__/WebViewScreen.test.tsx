@@ -2,12 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoresProvider } from '../../../stores/StoresContext';
-import { fakePlatform } from '../../../testing/fakePlatform';
+import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { WebViewScreen } from '../WebViewScreen';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/fakePlatform').secureStorageModule);
-jest.mock('../../../platform/share', () => require('../../../testing/fakePlatform').shareModule);
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/share', () => require('../../../testing/swappablePlatform').swapped.share);
 
 let app: TestApp;
 beforeEach(() => {
@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => app.cleanUp());
 
 function renderScreen(user: object) {
-  void fakePlatform.secureStorage.write('authenticated_user', JSON.stringify({ erro: false, data: user }));
+  void currentPlatform().secureStorage.write('authenticated_user', JSON.stringify({ erro: false, data: user }));
   const params = { title: 'Reforma tributária', module: 'CONTABILIDADE NA TV', url: 'https://tv.example/42' };
   render(
     <SafeAreaProvider>
@@ -39,8 +39,8 @@ test.each([
 test('sharing sends the title, the fixed part and the address', async () => {
   renderScreen({ pago: false });
   fireEvent.press(await screen.findByLabelText('Compartilhar'));
-  await waitFor(() => expect(fakePlatform.share.shared).toHaveLength(1));
-  expect(fakePlatform.share.shared[0]).toMatchObject({
+  await waitFor(() => expect(currentPlatform().share.shared).toHaveLength(1));
+  expect(currentPlatform().share.shared[0]).toMatchObject({
     text: 'Reforma tributária  \n\n Leia mais: https://tv.example/42',
     subject: 'Reforma tributária',
   });
