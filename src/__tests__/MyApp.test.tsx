@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { navigationRef } from '../helpers/navigation/navigation';
+import { MyApp } from '../MyApp';
+import { FakeOrientation } from '../platform/orientation/fake';
+import { FakePermissions } from '../platform/permissions/fake';
+import { createAppStores } from '../stores/createAppStores';
+import type { AppStores } from '../stores/StoresContext';
+import { startUp } from '../startUp';
+import { currentPlatform } from '../testing/swappablePlatform';
+import { createTestStores, type TestApp } from '../testing/testStores';
+
+jest.mock('../platform/preferences', () => require('../testing/swappablePlatform').swapped.preferences);
+jest.mock('../platform/secure-storage', () => require('../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../platform/connectivity', () => require('../testing/swappablePlatform').swapped.connectivity);
+jest.mock('../platform/appearance', () => require('../testing/swappablePlatform').swapped.appearance);
+jest.mock('../platform/biometrics', () => require('../testing/swappablePlatform').swapped.biometrics);
+jest.mock('../platform/video', () => require('../testing/swappablePlatform').swapped.video);
+jest.mock('../platform/messaging', () => ({ pushMessaging: require('../testing/swappablePlatform').currentPlatform().messaging }));
+jest.mock('../stores/createAppStores', () => {
+  const actual = jest.requireActual('../stores/createAppStores');
+  return { createAppStores: jest.fn(actual.createAppStores) };
+});
+
+let app: TestApp;
+beforeEach(() => {
+  jest.useFakeTimers();
+  app = createTestStores();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  app.cleanUp();
+});
+
+test('with every permission denied the app still starts on the splash', async () => {
+  const permissions = new FakePermissions();
+  let launched = false;
+  const started = startUp({
+    initializeMessaging: async () => undefined,
+    permissions,
+    orientation: new FakeOrientation(),
+    launch: async () => {
+      launched = true;
+    },
+  });
+  // Denied or granted, each answer only lets the next request go.
+  for (let i = 0; i < 4; i += 1) {
+    await act(async () => undefined);
+    permissions.answer();
+  }
+  await act(() => started);
+  await act(async () => undefined);
+  expect(launched).toBe(true);
+  render(<MyApp stores={app.stores} />);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('/splash');
+  expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
+});
+
+test('a theme change rebuilds the app with the new palette and keeps every store', async () => {
+  const create = createAppStores as jest.Mock;
+  create.mockClear();
+  const repository = jest.fn(() => app.repository);
+  render(<MyApp repository={repository} />);
+  const stores = create.mock.results[0].value as AppStores;
+  expect(repository).toHaveBeenCalledTimes(9);
+  const splash = await screen.findByTestId('splash-screen');
+
+  await act(() => currentPlatform().preferences.setString('theme', 'dark'));
+  await act(() => stores.themeStore.checkTheme());
+  expect(stores.themeStore.theme?.backgroundColor).toBe('#141D29');
+  await act(() => stores.themeStore.setTheme({ name: 'light' }));
+  await act(() => stores.themeStore.checkTheme());
+  expect(stores.themeStore.theme?.backgroundColor).toBe('#EFEFEF');
+
+  // The same screen is still mounted under the rebuilt navigator, and nothing was made again.
+  expect(screen.getByTestId('splash-screen')).toBe(splash);
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(repository).toHaveBeenCalledTimes(9);
+});
