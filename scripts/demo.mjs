@@ -13,7 +13,7 @@ const standin = spawn('node', ['--import', 'tsx', 'standin/main.ts'], {
 standin.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('listening')) {
-    console.log(`\nOpen http://127.0.0.1:${port}/ in a browser.`);
+    console.log(`\nOpen http://localhost:${port}/ in a browser (the biometric check on a later start needs localhost).`);
     console.log('Sample user: login "demo", password "demo" (more in standin/fixtures/users.json).');
     console.log('Stop with Ctrl+C.');
   }
