@@ -6,6 +6,7 @@ import { AppComponent } from './di/components/AppComponent';
 import { LocalModule } from './di/modules/LocalModule';
 import { PreferenceModule } from './di/modules/PreferenceModule';
 import { firebaseCore } from './platform/firebase';
+import { appFonts } from './platform/fonts';
 import { orientation } from './platform/orientation';
 import { permissions } from './platform/permissions';
 import { startUp } from './startUp';
@@ -25,10 +26,13 @@ function Launcher() {
 }
 
 async function launch(): Promise<void> {
+  // Texts fall back to the system font if the family cannot be loaded.
+  const fonts = appFonts.load().catch((error: unknown) => console.log(error));
   const localModule = new LocalModule();
   const preferenceModule = new PreferenceModule();
   const component = await AppComponent.create(localModule, preferenceModule);
   setAppComponent(component);
+  await fonts;
   rootView = component.app;
   listeners.forEach((listener) => listener());
 }
