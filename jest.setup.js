@@ -15,7 +15,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = React.forwardRef(function WebView(props, ref) {
     React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), goBack: jest.fn(), reload: jest.fn() }));
-    return React.createElement(View, { testID: props.testID ?? 'webview' });
+    // The load hooks stay reachable, so a test can fire them (fireEvent(view, 'loadStart', ...)).
+    return React.createElement(View, { testID: props.testID ?? 'webview', onLoadStart: props.onLoadStart, onLoadEnd: props.onLoadEnd });
   });
   return { __esModule: true, WebView, default: WebView };
 });

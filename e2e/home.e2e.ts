@@ -30,18 +30,33 @@ async function waitForButtons(page: Page, count: number) {
   );
 }
 
-/** A long press on one button, then a drag onto another, as a finger would do it. */
+/**
+ * A long press on one button, then a drag onto another, as a finger would do it;
+ * resolves once the buttons on show are in a new order.
+ */
 async function dragButton(page: Page, from: number, onto: number) {
+  const before = await shownButtons(page);
   const start = await page.getByTestId(`home-button-${from}`).boundingBox();
   const end = await page.getByTestId(`home-button-${onto}`).boundingBox();
   assert.ok(start && end);
   await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
   await page.mouse.down();
+  // Held past the grid's long-press delay, which is what starts a drag.
   await page.waitForTimeout(700);
   await page.mouse.move(end.x + end.width / 2 + 10, end.y + end.height / 2, { steps: 25 });
+  // Held over the target so that the grid takes it as the drop place before the release.
   await page.waitForTimeout(400);
   await page.mouse.up();
-  await page.waitForTimeout(800);
+  await page.waitForFunction(
+    (old) => {
+      const ids = [...document.querySelectorAll('[data-testid^="home-button-"]')]
+        .filter((button) => button.checkVisibility())
+        .map((button) => Number(button.getAttribute('data-testid')?.split('-')[2]));
+      return ids.length === old.length && ids.join() !== old.join();
+    },
+    before,
+    { timeout: 20_000 },
+  );
 }
 
 test('the shortcut buttons keep a new order across tabs and a reload', async () => {
@@ -59,7 +74,6 @@ test('the shortcut buttons keep a new order across tabs and a reload', async () 
   // The new screen slides in first; the buttons take a drag once they have settled.
   await page.waitForTimeout(1500);
   await dragButton(page, 0, 5);
-  await waitForButtons(page, 5);
   const moved = await shownButtons(page);
   assert.notDeepEqual(moved, signedIn);
   assert.deepEqual([...moved].sort((a, b) => a - b), [...signedIn].sort((a, b) => a - b));

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseForm, parseQuery, readBody, sendHtml, sendJson } from './http';
 import { StandinState, type Fault, type LoggedRequest } from './state';
-import { handleWebService } from './routes/webService';
+import { handleWebService, INVALID_CLIENT, INVALID_TOKEN } from './routes/webService';
 import { handleReportService } from './routes/reportService';
 import { handleVekWeb } from './routes/vekWeb';
 import { serveStatic } from './routes/static';
@@ -44,9 +44,9 @@ function applyFault(res: ServerResponse, fault: Fault): void {
     case 'stall':
       return; // never answers; the client's time limit ends it
     case 'invalid_client':
-      return sendJson(res, 401, { error: 'invalid_client', error_description: 'The client credentials are invalid' });
+      return sendJson(res, 401, INVALID_CLIENT);
     case 'invalid_token':
-      return sendJson(res, 401, { error: 'invalid_token' });
+      return sendJson(res, 401, INVALID_TOKEN);
     case 'refuse':
       return sendJson(res, 200, { erro: true, mensagem: fault.message ?? 'Não foi possível concluir.', data: null });
   }
@@ -110,16 +110,13 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const fault = state.takeFault(urlPath);
     if (fault) return applyFault(res, fault);
 
+    const call = { method: req.method ?? 'GET', path: servicePath, query, fields, origin };
     if (service === 'webService') {
-      if (req.headers.hashk7q !== token) return sendJson(res, 401, { error: 'invalid_token' });
-      // Keep the raw path for the band tables' "?ano=2018".
-      const pathWithQuery = rawUrl.slice(WS.length);
-      return handleWebService(res, { method: req.method ?? 'GET', path: pathWithQuery.split('?')[0], query, fields, origin });
+      if (req.headers.hashk7q !== token) return sendJson(res, 401, INVALID_TOKEN);
+      return handleWebService(res, call);
     }
-    if (service === 'reportService') {
-      return handleReportService(res, { method: req.method ?? 'GET', path: servicePath, query, fields, origin });
-    }
-    if (service === 'clientArea') return handleVekWeb(res, '/loginExterno.php', query, `${origin}${VEKWEB}`);
+    if (service === 'reportService') return handleReportService(res, call);
+    // The client area's "/ws/loginExterno.php" is the web system's external login too.
     return handleVekWeb(res, servicePath, query, `${origin}${VEKWEB}`);
   }
 

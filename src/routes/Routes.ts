@@ -161,8 +161,6 @@ function buildRoutes() {
   ] as const satisfies readonly RouteEntry[];
 }
 
-export type RouteName = ReturnType<typeof buildRoutes>[number]['name'];
-
 let routes: readonly RouteEntry[] | undefined;
 
 /** The app's named routes and the lookup through which page buttons and tabs open screens. */
@@ -179,10 +177,5 @@ export class Routes {
   /** The row that page buttons and tabs open for the name, by exact text (a filled-in parameter matches nothing). */
   static lookup(name: string): RouteEntry | undefined {
     return Routes.routes.find((route) => route.lookup && route.name === name);
-  }
-
-  /** Screen name to URL path ("/notices/:noticeId" gives "notices/:noticeId"), for the navigator's linking config. */
-  static linkingPaths(): Record<string, string> {
-    return Object.fromEntries(Routes.routes.map((route) => [route.name, route.name.slice(1)]));
   }
 }

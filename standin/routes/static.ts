@@ -37,5 +37,8 @@ export function serveStatic(res: ServerResponse, distDir: string | undefined, ur
   const target = found ? file : path.join(distDir, 'index.html');
   const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
   res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
-  fs.createReadStream(target).pipe(res);
+  // A file that vanishes or cannot be read mid-answer must not take the server down.
+  fs.createReadStream(target)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }

@@ -11,7 +11,8 @@ export interface ServiceCall {
   origin: string;
 }
 
-const INVALID_CLIENT = { error: 'invalid_client', error_description: 'The client credentials are invalid' };
+export const INVALID_CLIENT = { error: 'invalid_client', error_description: 'The client credentials are invalid' };
+export const INVALID_TOKEN = { error: 'invalid_token' };
 
 function decodePassword(senha: string): string {
   return Buffer.from(senha, 'base64').toString('utf8');
@@ -59,7 +60,7 @@ function switchCompany(res: ServerResponse, call: ServiceCall): void {
 
 /** Feed replies are fixture files; "init" and "limit" page their data list. */
 function feed(res: ServerResponse, call: ServiceCall): void {
-  const reply = loadReply('ws', call.path.split('?')[0]) as { data?: unknown } | undefined;
+  const reply = loadReply('ws', call.path) as { data?: unknown } | undefined;
   if (reply === undefined) return sendJson(res, 404, { erro: true, mensagem: 'Não encontrado', data: null });
   const init = Number(field(call.query, 'init') ?? 0);
   const limit = field(call.query, 'limit');

@@ -4,6 +4,7 @@ import type { ServiceRequest } from '../../data/network/ServiceRequest';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import type { Int64 } from '../../models/recordTypes';
 import { clearStackTo } from '../navigation/navigation';
+import { nextTurn } from '../navigation/nextTurn';
 import { clearSavedContents, type SavedContentsStores } from '../session/clearSavedContents';
 import { refusedReplyError } from '../session/refusedReplyError';
 import { saveSignedInUser } from '../session/saveSignedInUser';
@@ -42,8 +43,6 @@ export interface CompanySwitchServices {
   serviceRequest?: Pick<ServiceRequest, 'postWebService'>;
 }
 
-const zeroDelay = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * Asks the web service for the user record of another of the user's companies,
  * makes it the signed-in user and rebuilds the shell on a new base screen.
@@ -75,7 +74,7 @@ export async function alterCompany(
       if (!caller.isMounted()) return;
       caller.setSwitching(false);
       await caller.beforeRebuild?.(user);
-      await zeroDelay();
+      await nextTurn();
       clearStackTo('/base');
     }
   } catch (error) {

@@ -1,11 +1,2 @@
-import { Exo2_400Regular } from '@expo-google-fonts/exo-2/400Regular';
-import * as Font from 'expo-font';
-import { FontFamily } from '../../constants/fontFamily';
-import type { AppFonts } from './types';
-
-// expo-font serves both: it registers the bundled file on devices and a @font-face in browsers.
-export const appFonts = {
-  async load(): Promise<void> {
-    await Font.loadAsync({ [FontFamily.exo2]: Exo2_400Regular });
-  },
-} satisfies AppFonts;
+// expo-font registers a @font-face in the browser, so the web build loads the family the same way.
+export { appFonts } from './index.native';

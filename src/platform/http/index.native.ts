@@ -1,5 +1,6 @@
 import type { FetchFunction } from './types';
 
-// On native the global fetch is expo/fetch (OkHttp / NSURLSession): it verifies
-// certificates against the platform's trust store and honours AbortSignal.
+// The global fetch serves every platform: expo/fetch on devices (OkHttp / NSURLSession,
+// the platform's trust store, AbortSignal honoured) and the page's own in browsers.
+// Read at call time so that the page's fetch (or a test's) is the one used.
 export const platformFetch = ((url, init) => fetch(url, init)) satisfies FetchFunction;

@@ -1,4 +1,2 @@
-import type { FetchFunction } from './types';
-
-// Read at call time so that the page's fetch (or a test's) is the one used.
-export const platformFetch = ((url, init) => fetch(url, init)) satisfies FetchFunction;
+// The browser's fetch has the same shape as expo/fetch on devices: one call serves both.
+export { platformFetch } from './index.native';

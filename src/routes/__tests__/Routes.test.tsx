@@ -65,13 +65,6 @@ test('two lookups of one name give two screen objects', async () => {
   expect(first.type).toBe(second.type);
 });
 
-test('linking paths drop the leading slash and keep parameters', () => {
-  const paths = Routes.linkingPaths();
-  expect(Object.keys(paths)).toHaveLength(72);
-  expect(paths['/notices/:noticeId']).toBe('notices/:noticeId');
-  expect(paths['/tables/leaf/jam']).toBe('tables/leaf/jam');
-});
-
 test('every page opens a screen of the lookup and has an icon', () => {
   for (const id of PageHelper.pageIds) {
     const page = new PageHelper(id).getPage();

@@ -11,6 +11,7 @@ import { useMounted } from '../../helpers/navigation/useMounted';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
 import { DataNoticeModel } from '../../models/notice/DataNoticeModel';
+import { startUnawaited } from '../../stores/shared/startUnawaited';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
 import { showMessageErrorBar } from '../../widgets/message_bar/messageBars';
 import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
@@ -48,7 +49,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const settingsOpened = useRef(false);
 
   useEffect(() => {
-    void fcmNotificationStore.listeningNotificationFCM();
+    startUnawaited('Não foi possível ouvir as notificações', fcmNotificationStore.listeningNotificationFCM());
   }, [fcmNotificationStore]);
 
   useEffect(() => {

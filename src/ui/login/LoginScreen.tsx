@@ -11,8 +11,7 @@ import { failureText } from '../../stores/shared/failureText';
 import { DeviceUtils } from '../../utils/device/DeviceUtils';
 import { futureGetUserInformation } from '../../widgets/frame/futureGetUserInformation';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
-import { CONNECTION_ERROR_TEXT } from '../../widgets/message_bar/messageBarTexts';
-import { showMessageErrorBar } from '../../widgets/message_bar/messageBars';
+import { showConnectionErrorBar, showMessageErrorBar } from '../../widgets/message_bar/messageBars';
 import { PageButtonGridWidget } from '../../widgets/PageButtonGridWidget';
 import { RoundedButtonWidget } from '../../widgets/RoundedButtonWidget';
 import { TextFieldLoginWidget } from '../../widgets/TextFieldLoginWidget';
@@ -51,7 +50,7 @@ export const LoginScreen = observer(function LoginScreen() {
     }
     DeviceUtils.hideKeyboard();
     if (!(await futureVerifyNetwork())) {
-      showMessageErrorBar(CONNECTION_ERROR_TEXT);
+      showConnectionErrorBar();
       return;
     }
     setIsLoading(true);

@@ -1,6 +1,7 @@
 import { PreferenceKeys } from '../../constants/preferenceKeys';
 import { verifyBiometrics } from '../../helpers/biometrics/verifyBiometrics';
 import { clearStackTo, deferNavigation, replaceScreen, type ScreenNavigation } from '../../helpers/navigation/navigation';
+import { nextTurn } from '../../helpers/navigation/nextTurn';
 import { clearSavedContents } from '../../helpers/session/clearSavedContents';
 import { AUTHENTICATED_USER_KEY, readAuthenticatedUser } from '../../models/authenticated_user/authenticatedUserText';
 import { localBiometrics } from '../../platform/biometrics';
@@ -93,7 +94,7 @@ export class SplashScreenState implements SplashSession {
 
   async _getAvailableBiometrics(): Promise<void> {
     if (!(await verifyBiometrics(localBiometrics))) {
-      await this._nextTurn();
+      await nextTurn();
       if (this.isShown()) await this.clearSavedContents();
       return;
     }
@@ -102,7 +103,7 @@ export class SplashScreenState implements SplashSession {
     } catch (error) {
       // A saved sign-in that cannot be brought up to date is not kept.
       print(error);
-      await this._nextTurn();
+      await nextTurn();
       if (this.isShown()) await this.clearSavedContents();
       return;
     }
@@ -128,9 +129,5 @@ export class SplashScreenState implements SplashSession {
     if (!this.isShown()) return;
     this._left = true;
     clearStackTo('/login');
-  }
-
-  private _nextTurn(): Promise<void> {
-    return new Promise((resolve) => setTimeout(resolve, 0));
   }
 }

@@ -1,7 +1,7 @@
 import { decodeDbJson, encodeDbJson } from '../../data/local/db/dbJson';
 import type { DbCodec, DbConverter } from '../../data/local/db/types';
 import { isJsonObject, type JsonObject } from '../../data/network/losslessJson';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../encoding/base64';
 import { xxteaDecrypt, xxteaEncrypt } from './xxtea';
 
 const utf8Encoder = new TextEncoder();

@@ -21,10 +21,17 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.state.reset());
-afterEach(() => app.cleanUp());
+afterEach(() => {
+  jest.restoreAllMocks();
+  app.cleanUp();
+});
 
-async function openHome(user: string, { buttons = [] as number[], notices = [] as DataNoticeModel[] } = {}) {
+async function openHome(
+  user: string,
+  { buttons = [] as number[], notices = [] as DataNoticeModel[], prepare = (_app: SignInApp): void => undefined } = {},
+) {
   app = createSignInApp(standin, { secureStorage: { authenticated_user: user } });
+  prepare(app);
   for (const pageId of buttons) await app.stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId });
   for (const dataNoticeModel of notices) await app.stores.noticeStore.addNotice({ dataNoticeModel });
   await app.stores.noticeStore.getNotices();
@@ -166,6 +173,14 @@ describe('news sheet', () => {
   });
 });
 
+test('a push service that fails to start is printed, and the home screen still opens', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const failing = (started: SignInApp) =>
+    void jest.spyOn(started.stores.fcmNotificationStore, 'listeningNotificationFCM').mockRejectedValue(new Error('sem serviço'));
+  await openHome(savedUser(), { prepare: failing });
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Não foi possível ouvir as notificações: Error: sem serviço'));
+});
+
 describe('app bar', () => {
   test("an office that pays shows its bar with the user's name and no settings button", async () => {
     await openHome(savedUser({ pago: true }));
@@ -182,5 +197,6 @@ describe('app bar', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getRootState()?.routes[0].key).not.toBe(oldShell));
     expect(rootRoutes()).toEqual(['/base']);
+    expect(await screen.findByTestId('home-buttons')).toBeOnTheScreen();
   });
 });

@@ -48,6 +48,8 @@ test('sharing sends the title, the fixed part and the address', async () => {
 
 test('the loading layer covers the page until it starts loading', async () => {
   renderScreen({ pago: false });
-  expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+  const view = await screen.findByTestId('webview');
   expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+  fireEvent(view, 'loadStart', { nativeEvent: { url: 'https://tv.example/42' } });
+  expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
 });

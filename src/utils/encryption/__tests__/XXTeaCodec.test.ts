@@ -1,5 +1,5 @@
 /// <reference types="node" />
-import { bytesToBase64 } from '../base64';
+import { bytesToBase64 } from '../../encoding/base64';
 import { _XXTeaCodec, _XXTeaDecoder, getXXTeaCodec } from '../XXTeaCodec';
 import { xxteaDecrypt, xxteaEncrypt } from '../xxtea';
 
