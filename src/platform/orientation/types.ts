@@ -1,4 +1,4 @@
 export interface Orientation {
-  /** Allows only the portrait-up orientation; resolves when the platform has applied it. */
+  /** Allows only the portrait-up orientation where the platform can lock it; resolves once that is settled. */
   lockPortraitUp(): Promise<void>;
 }
