@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
 import type { Int64, RecordFields } from '../recordTypes';
+import { assignScalars, readScalars, writeScalars } from '../scalarRecord';
+import { LINK_ITEM_FIELDS as FIELDS } from '../linkItemFields';
 
 /** A "Sou VEK" blog post. */
 export class DataBlogModel {
@@ -13,31 +13,14 @@ export class DataBlogModel {
   isRead?: boolean;
 
   constructor(fields: RecordFields<DataBlogModel> = {}) {
-    this.id = fields.id;
-    this.titulo = fields.titulo;
-    this.link = fields.link;
-    this.data = fields.data;
-    this.isRead = fields.isRead;
+    assignScalars(this, fields, FIELDS);
   }
 
   static fromJson(json: JsonObject): DataBlogModel {
-    const read = new JsonReader(json);
-    return new DataBlogModel({
-      id: read.int('id'),
-      titulo: read.text('titulo'),
-      link: read.text('link'),
-      data: read.text('data'),
-      isRead: read.bool('isRead'),
-    });
+    return new DataBlogModel(readScalars<RecordFields<DataBlogModel>>(json, FIELDS));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('id', this.id)
-      .scalar('titulo', this.titulo)
-      .scalar('link', this.link)
-      .scalar('data', this.data)
-      .scalar('isRead', this.isRead)
-      .json;
+    return writeScalars(this, FIELDS);
   }
 }

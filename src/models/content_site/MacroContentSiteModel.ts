@@ -1,7 +1,11 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
 import type { RecordFields } from '../recordTypes';
+import { assignScalars, readScalars, writeScalars, type ScalarFields } from '../scalarRecord';
+
+const FIELDS = [
+  ['macro', 'text'],
+  ['src', 'text'],
+] as const satisfies ScalarFields;
 
 /** A placeholder of a site-content text and the link that takes its place. */
 export class MacroContentSiteModel {
@@ -9,22 +13,14 @@ export class MacroContentSiteModel {
   src?: string;
 
   constructor(fields: RecordFields<MacroContentSiteModel> = {}) {
-    this.macro = fields.macro;
-    this.src = fields.src;
+    assignScalars(this, fields, FIELDS);
   }
 
   static fromJson(json: JsonObject): MacroContentSiteModel {
-    const read = new JsonReader(json);
-    return new MacroContentSiteModel({
-      macro: read.text('macro'),
-      src: read.text('src'),
-    });
+    return new MacroContentSiteModel(readScalars<RecordFields<MacroContentSiteModel>>(json, FIELDS));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('macro', this.macro)
-      .scalar('src', this.src)
-      .json;
+    return writeScalars(this, FIELDS);
   }
 }

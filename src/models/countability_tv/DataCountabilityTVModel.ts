@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
 import type { Int64, RecordFields } from '../recordTypes';
+import { assignScalars, readScalars, writeScalars } from '../scalarRecord';
+import { LINK_ITEM_FIELDS as FIELDS } from '../linkItemFields';
 
 /** An accounting-on-TV item. */
 export class DataCountabilityTVModel {
@@ -13,31 +13,14 @@ export class DataCountabilityTVModel {
   isRead?: boolean;
 
   constructor(fields: RecordFields<DataCountabilityTVModel> = {}) {
-    this.id = fields.id;
-    this.titulo = fields.titulo;
-    this.link = fields.link;
-    this.data = fields.data;
-    this.isRead = fields.isRead;
+    assignScalars(this, fields, FIELDS);
   }
 
   static fromJson(json: JsonObject): DataCountabilityTVModel {
-    const read = new JsonReader(json);
-    return new DataCountabilityTVModel({
-      id: read.int('id'),
-      titulo: read.text('titulo'),
-      link: read.text('link'),
-      data: read.text('data'),
-      isRead: read.bool('isRead'),
-    });
+    return new DataCountabilityTVModel(readScalars<RecordFields<DataCountabilityTVModel>>(json, FIELDS));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('id', this.id)
-      .scalar('titulo', this.titulo)
-      .scalar('link', this.link)
-      .scalar('data', this.data)
-      .scalar('isRead', this.isRead)
-      .json;
+    return writeScalars(this, FIELDS);
   }
 }

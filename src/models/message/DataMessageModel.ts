@@ -1,7 +1,11 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
 import type { RecordFields } from '../recordTypes';
+import { assignScalars, readScalars, writeScalars, type ScalarFields } from '../scalarRecord';
+
+const FIELDS = [
+  ['mensagemId', 'text'],
+  ['mensagem', 'text'],
+] as const satisfies ScalarFields;
 
 /** A message. */
 export class DataMessageModel {
@@ -9,22 +13,14 @@ export class DataMessageModel {
   mensagem?: string;
 
   constructor(fields: RecordFields<DataMessageModel> = {}) {
-    this.mensagemId = fields.mensagemId;
-    this.mensagem = fields.mensagem;
+    assignScalars(this, fields, FIELDS);
   }
 
   static fromJson(json: JsonObject): DataMessageModel {
-    const read = new JsonReader(json);
-    return new DataMessageModel({
-      mensagemId: read.text('mensagemId'),
-      mensagem: read.text('mensagem'),
-    });
+    return new DataMessageModel(readScalars<RecordFields<DataMessageModel>>(json, FIELDS));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('mensagemId', this.mensagemId)
-      .scalar('mensagem', this.mensagem)
-      .json;
+    return writeScalars(this, FIELDS);
   }
 }

@@ -1,7 +1,17 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
 import type { RecordFields } from '../recordTypes';
+import { assignScalars, readScalars, writeScalars, type ScalarFields } from '../scalarRecord';
+
+const FIELDS = [
+  ['noticiaId', 'text'],
+  ['data', 'text'],
+  ['titulo', 'text'],
+  ['chamada', 'text'],
+  ['integra', 'text'],
+  ['sistemaId', 'text'],
+  ['link', 'text'],
+  ['isRead', 'bool'],
+] as const satisfies ScalarFields;
 
 /** A notice. */
 export class DataNoticeModel {
@@ -16,40 +26,14 @@ export class DataNoticeModel {
   isRead?: boolean;
 
   constructor(fields: RecordFields<DataNoticeModel> = {}) {
-    this.noticiaId = fields.noticiaId;
-    this.data = fields.data;
-    this.titulo = fields.titulo;
-    this.chamada = fields.chamada;
-    this.integra = fields.integra;
-    this.sistemaId = fields.sistemaId;
-    this.link = fields.link;
-    this.isRead = fields.isRead;
+    assignScalars(this, fields, FIELDS);
   }
 
   static fromJson(json: JsonObject): DataNoticeModel {
-    const read = new JsonReader(json);
-    return new DataNoticeModel({
-      noticiaId: read.text('noticiaId'),
-      data: read.text('data'),
-      titulo: read.text('titulo'),
-      chamada: read.text('chamada'),
-      integra: read.text('integra'),
-      sistemaId: read.text('sistemaId'),
-      link: read.text('link'),
-      isRead: read.bool('isRead'),
-    });
+    return new DataNoticeModel(readScalars<RecordFields<DataNoticeModel>>(json, FIELDS));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('noticiaId', this.noticiaId)
-      .scalar('data', this.data)
-      .scalar('titulo', this.titulo)
-      .scalar('chamada', this.chamada)
-      .scalar('integra', this.integra)
-      .scalar('sistemaId', this.sistemaId)
-      .scalar('link', this.link)
-      .scalar('isRead', this.isRead)
-      .json;
+    return writeScalars(this, FIELDS);
   }
 }

@@ -1,7 +1,16 @@
 import type { JsonObject } from '../../data/network/losslessJson';
-import { JsonReader } from '../JsonReader';
-import { JsonWriter } from '../JsonWriter';
 import type { RecordFields } from '../recordTypes';
+import { assignScalars, readScalars, writeScalars, type ScalarFields } from '../scalarRecord';
+
+const FIELDS = [
+  ['id', 'text'],
+  ['titulo', 'text'],
+  ['chamada', 'text'],
+  ['integra', 'text'],
+  ['logCadastroData', 'text'],
+  ['data', 'text'],
+  ['isRead', 'bool'],
+] as const satisfies ScalarFields;
 
 /** A warning. */
 export class DataWarningModel {
@@ -15,37 +24,14 @@ export class DataWarningModel {
   isRead?: boolean;
 
   constructor(fields: RecordFields<DataWarningModel> = {}) {
-    this.id = fields.id;
-    this.titulo = fields.titulo;
-    this.chamada = fields.chamada;
-    this.integra = fields.integra;
-    this.logCadastroData = fields.logCadastroData;
-    this.data = fields.data;
-    this.isRead = fields.isRead;
+    assignScalars(this, fields, FIELDS);
   }
 
   static fromJson(json: JsonObject): DataWarningModel {
-    const read = new JsonReader(json);
-    return new DataWarningModel({
-      id: read.text('id'),
-      titulo: read.text('titulo'),
-      chamada: read.text('chamada'),
-      integra: read.text('integra'),
-      logCadastroData: read.text('logCadastroData'),
-      data: read.text('data'),
-      isRead: read.bool('isRead'),
-    });
+    return new DataWarningModel(readScalars<RecordFields<DataWarningModel>>(json, FIELDS));
   }
 
   toJson(): JsonObject {
-    return new JsonWriter()
-      .scalar('id', this.id)
-      .scalar('titulo', this.titulo)
-      .scalar('chamada', this.chamada)
-      .scalar('integra', this.integra)
-      .scalar('logCadastroData', this.logCadastroData)
-      .scalar('data', this.data)
-      .scalar('isRead', this.isRead)
-      .json;
+    return writeScalars(this, FIELDS);
   }
 }
