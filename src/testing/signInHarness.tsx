@@ -1,25 +1,14 @@
 /// <reference types="node" />
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { STANDIN_TOKEN, type Standin } from '../../standin/server';
-import { ServiceRequest } from '../data/network/ServiceRequest';
+import type { Standin } from '../../standin/server';
 import type { Repository } from '../data/repository/Repository';
 import { navigationRef } from '../helpers/navigation/navigation';
 import { MyApp } from '../MyApp';
-import type { FetchFunction } from '../platform/http/types';
 import type { AppStores } from '../stores/StoresContext';
 import { freshPlatform, type SwappablePlatform } from './swappablePlatform';
+import { serviceRequestAt } from './standinServiceRequest';
 import { createTestStores } from './testStores';
-
-// jest-expo stubs the global fetch; jest.env.js keeps Node's, which reaches loopback servers.
-const nodeFetch: FetchFunction = (url, init) => (globalThis as unknown as { nodeFetch: FetchFunction }).nodeFetch(url, init);
-
-export function serviceRequestAt(base: string): ServiceRequest {
-  return new ServiceRequest({
-    settings: { webServiceBaseUrl: `${base}/ws`, reportServiceBaseUrl: `${base}/app/v1`, accessToken: STANDIN_TOKEN },
-    fetch: nodeFetch,
-  });
-}
 
 export interface SignInApp {
   platform: SwappablePlatform;

@@ -1,8 +1,8 @@
 /// <reference types="node" />
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { startStandin, STANDIN_TOKEN, type Standin } from '../../../../standin/server';
-import { ServiceRequest } from '../../../data/network/ServiceRequest';
+import { startStandin, type Standin } from '../../../../standin/server';
+import { serviceRequestAt } from '../../../testing/standinServiceRequest';
 import { readAuthenticatedUser } from '../../../models/authenticated_user/authenticatedUserText';
 import { FakeLinking } from '../../../platform/linking/fake';
 import { FakePreferences, type JournalEntry } from '../../../platform/preferences/fake';
@@ -24,12 +24,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function serviceRequestAt(base: string) {
-  return new ServiceRequest({
-    settings: { webServiceBaseUrl: `${base}/ws`, reportServiceBaseUrl: `${base}/app/v1`, accessToken: STANDIN_TOKEN },
-  });
-}
 
 function loginStore(saved: Record<string, string | boolean> = {}, base = standin.url) {
   const journal: JournalEntry[] = [];

@@ -1,10 +1,9 @@
 /// <reference types="node" />
-import fs from 'node:fs';
-import path from 'node:path';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startStandin, STANDIN_TOKEN, type Standin } from '../../../../standin/server';
-import { ServiceRequest } from '../../../data/network/ServiceRequest';
-import type { FetchFunction } from '../../../platform/http/types';
+import { loadUsers } from '../../../../standin/fixtures';
+import { startStandin, type Standin } from '../../../../standin/server';
+import type { ServiceRequest } from '../../../data/network/ServiceRequest';
+import { serviceRequestAt } from '../../../testing/standinServiceRequest';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, stackNames } from './settingsTestApp';
@@ -22,17 +21,13 @@ jest.mock('../../../data/network/appServiceRequest', () => ({
 }));
 
 // The stand-in's demo user: type 1, menu 0, 11, 6, 12, 5, 9, 10, 7; main company 100, linked 101.
-const users = JSON.parse(fs.readFileSync(path.join(__dirname, '../../../../standin/fixtures/users.json'), 'utf8'));
-const DEMO_REPLY = JSON.stringify(users.find((user: { login: string }) => user.login === 'demo').reply);
+const DEMO_REPLY = JSON.stringify(loadUsers().find((user) => user.login === 'demo')!.reply);
 
 let standin: Standin;
 let app: TestApp;
 beforeAll(async () => {
   standin = await startStandin();
-  mockRequest.current = new ServiceRequest({
-    settings: { webServiceBaseUrl: `${standin.url}/ws`, reportServiceBaseUrl: `${standin.url}/app/v1`, accessToken: STANDIN_TOKEN },
-    fetch: (globalThis as unknown as { nodeFetch: FetchFunction }).nodeFetch,
-  });
+  mockRequest.current = serviceRequestAt(standin.url);
 });
 afterAll(() => standin.close());
 beforeEach(async () => {

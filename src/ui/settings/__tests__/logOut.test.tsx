@@ -1,8 +1,8 @@
 /// <reference types="node" />
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startStandin, STANDIN_TOKEN, type Standin } from '../../../../standin/server';
-import { ServiceRequest } from '../../../data/network/ServiceRequest';
-import type { FetchFunction } from '../../../platform/http/types';
+import { startStandin, type Standin } from '../../../../standin/server';
+import type { ServiceRequest } from '../../../data/network/ServiceRequest';
+import { serviceRequestAt } from '../../../testing/standinServiceRequest';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
@@ -38,10 +38,7 @@ let app: TestApp;
 let printed: string[];
 beforeAll(async () => {
   standin = await startStandin();
-  mockRequest.current = new ServiceRequest({
-    settings: { webServiceBaseUrl: `${standin.url}/ws`, reportServiceBaseUrl: `${standin.url}/app/v1`, accessToken: STANDIN_TOKEN },
-    fetch: (globalThis as unknown as { nodeFetch: FetchFunction }).nodeFetch,
-  });
+  mockRequest.current = serviceRequestAt(standin.url);
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
