@@ -116,7 +116,7 @@ async function signIn(browser: Browser, app: Build): Promise<number> {
     await page.getByPlaceholder('SENHA', { exact: true }).fill('demo');
     await page.getByText('ENTRAR', { exact: true }).click();
     await page.waitForFunction(() => (window as any).__marks.home !== undefined, undefined, { timeout: TIMEOUT_MS });
-    return page.evaluate(() => (window as any).__marks.home - (window as any).__marks.click);
+    return await page.evaluate(() => (window as any).__marks.home - (window as any).__marks.click);
   } finally {
     await context.close();
   }
