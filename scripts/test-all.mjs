@@ -14,11 +14,12 @@ const step = async (label, command, args, options) => {
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('lint', 'npx', ['eslint', '.']);
 
-// The native bundles build while Jest runs: they only prove imports resolve for android and ios.
+// The native bundles build while Jest runs: they only prove imports resolve for android and ios,
+// so they skip Hermes bytecode and minifying.
 const bundleDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-bundles-'));
 const bundles = Promise.all(
   ['android', 'ios'].map((platform) =>
-    run(`bundle ${platform}`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(bundleDir, platform)], {
+    run(`bundle ${platform}`, 'npx', ['expo', 'export', '--platform', platform, '--no-bytecode', '--no-minify', '--output-dir', path.join(bundleDir, platform)], {
       quiet: true,
     }).then((code) => code === 0 || failures.push(`bundle ${platform}`)),
   ),
