@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Repository } from './data/repository/Repository';
 import { AppNavigator } from './routes/AppNavigator';
@@ -24,14 +23,14 @@ export function MyApp({ repository, stores: given }: MyAppProps) {
     return createAppStores(repository);
   });
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <StoresProvider stores={stores}>
           <AppNavigator />
         </StoresProvider>
         <FlashMessage position="bottom" MessageComponent={MessageBarWidget} animationDuration={1000} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -10,15 +10,18 @@ import { screenAnimation } from '../../helpers/navigation/screenAnimation';
 import { useMounted } from '../../helpers/navigation/useMounted';
 import { PageHelper } from '../../helpers/page/PageHelper';
 import { WidgetHelper } from '../../helpers/widget/WidgetHelper';
+import { lazyScreen } from '../../routes/lazyScreen';
 import { routeScreens } from '../../routes/RouteScreens';
 import { useStores } from '../../stores/StoresContext';
 import { useThemeRecheck } from '../../widgets/frame/useThemeRecheck';
 import { applicationIcons } from '../../widgets/icons/applicationIcons';
 import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
-import { HomeScreen } from '../home/HomeScreen';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 const TabStack = createNativeStackNavigator<ParamListBase>();
+
+// The same script as the home route's: the home screen and its gesture libraries load when first shown.
+const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
 
 const DARK_BAR_BORDER = '#1B2129';
 const LIGHT_BAR_BORDER = '#CECECE';
