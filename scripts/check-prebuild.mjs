@@ -27,13 +27,14 @@ function copyProject(directory) {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(directory, 'node_modules'), 'dir');
 }
 
-function firebaseSettings(directory) {
+/** The settings naming made-up Firebase files for the platforms that get push; the others get none. */
+function firebaseSettings(directory, withPush) {
   const json = path.join(directory, 'firebase', 'google-services.json');
   const plist = path.join(directory, 'firebase', 'GoogleService-Info.plist');
   fs.mkdirSync(path.dirname(json));
   fs.writeFileSync(json, JSON.stringify(DUMMY_GOOGLE_SERVICES));
   fs.writeFileSync(plist, DUMMY_PLIST);
-  return { GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICES_PLIST: plist };
+  return { GOOGLE_SERVICES_JSON: withPush.android ? json : '', GOOGLE_SERVICES_PLIST: withPush.ios ? plist : '' };
 }
 
 function faultsOf(directory, withPush) {
@@ -52,14 +53,20 @@ function faultsOf(directory, withPush) {
   ];
 }
 
-async function prebuild(base, withPush) {
-  const label = `prebuild ${withPush ? 'with' : 'without'} Firebase files`;
-  const directory = path.join(base, withPush ? 'with-push' : 'without-push');
+const VARIANTS = [
+  { name: 'without Firebase files', withPush: { android: false, ios: false } },
+  { name: 'with both Firebase files', withPush: { android: true, ios: true } },
+  { name: 'with the Android Firebase file only', withPush: { android: true, ios: false } },
+];
+
+async function prebuild(base, { name, withPush }, index) {
+  const label = `prebuild ${name}`;
+  const directory = path.join(base, `variant-${index}`);
   copyProject(directory);
   // The template is the one installed with expo, never a download.
   const args = ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', './node_modules/expo/template.tgz'];
   const command = offline ? ['unshare', ['-rn', 'npx', ...args]] : ['npx', args];
-  const env = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICES_PLIST: '', ...(withPush ? firebaseSettings(directory) : {}) };
+  const env = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...firebaseSettings(directory, withPush) };
   const code = await run(label, ...command, { quiet: true, cwd: directory, env });
   if (code !== 0) return [`${label}: failed`];
   return faultsOf(directory, withPush).map((fault) => `${label}: ${fault}`);
@@ -69,7 +76,7 @@ async function prebuild(base, withPush) {
 export async function checkPrebuild() {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-prebuild-'));
   try {
-    return (await Promise.all([prebuild(base, false), prebuild(base, true)])).flat();
+    return (await Promise.all(VARIANTS.map((variant, index) => prebuild(base, variant, index)))).flat();
   } finally {
     fs.rmSync(base, { recursive: true, force: true });
   }

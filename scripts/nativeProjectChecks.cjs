@@ -21,19 +21,19 @@ function manifestFaults(xml) {
 }
 
 /**
- * Push messaging is in both native projects exactly when their Firebase files were given:
- * `files` holds the texts of the Android app's build.gradle and the iOS AppDelegate, and whether
- * google-services.json was copied.
+ * Push messaging is in each native project exactly when its Firebase file was given: `files` holds
+ * the texts of the Android app's build.gradle and the iOS AppDelegate, and whether
+ * google-services.json was copied; `withPush` says, per platform, whether the file was given.
  */
 function pushFaults(files, withPush) {
-  const found = {
-    'the Google services Gradle plugin': files.appBuildGradle.includes('com.google.gms.google-services'),
-    'android/app/google-services.json': files.hasGoogleServicesJson,
-    'the Firebase start in the AppDelegate': files.appDelegate.includes('FirebaseApp.configure'),
-  };
-  return Object.entries(found)
-    .filter(([, present]) => present !== withPush)
-    .map(([what]) => `${what} is ${withPush ? 'missing' : 'there without the Firebase files'}`);
+  const found = [
+    ['the Google services Gradle plugin', withPush.android, files.appBuildGradle.includes('com.google.gms.google-services')],
+    ['android/app/google-services.json', withPush.android, files.hasGoogleServicesJson],
+    ['the Firebase start in the AppDelegate', withPush.ios, files.appDelegate.includes('FirebaseApp.configure')],
+  ];
+  return found
+    .filter(([, expected, present]) => present !== expected)
+    .map(([what, expected]) => `${what} is ${expected ? 'missing' : 'there without its Firebase file'}`);
 }
 
 module.exports = { manifestFaults, pushFaults };

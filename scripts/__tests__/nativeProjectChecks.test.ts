@@ -33,12 +33,16 @@ test.each<[string, string, string[]]>([
 const withPushFiles = { appBuildGradle: "apply plugin: 'com.google.gms.google-services'", appDelegate: 'FirebaseApp.configure()', hasGoogleServicesJson: true };
 const withoutPushFiles = { appBuildGradle: "apply plugin: 'com.android.application'", appDelegate: 'super.application(...)', hasGoogleServicesJson: false };
 
+const both = { android: true, ios: true };
+const neither = { android: false, ios: false };
+
 test.each([
-  ['push in a build with the Firebase files', 0, withPushFiles, true],
-  ['no push in a build without them', 0, withoutPushFiles, false],
-  ['push missing although the files were given', 3, withoutPushFiles, true],
-  ['push there although no file was given', 3, withPushFiles, false],
-  ['only the Android copy of the file missing', 1, { ...withPushFiles, hasGoogleServicesJson: false }, true],
+  ['push in a build with the Firebase files', 0, withPushFiles, both],
+  ['no push in a build without them', 0, withoutPushFiles, neither],
+  ['push missing although the files were given', 3, withoutPushFiles, both],
+  ['push there although no file was given', 3, withPushFiles, neither],
+  ['push on iOS, whose file was not given', 1, withPushFiles, { android: true, ios: false }],
+  ['only the Android copy of the file missing', 1, { ...withPushFiles, hasGoogleServicesJson: false }, both],
 ])('%s: %i faults', (_, count, files, withPush) => {
   expect(pushFaults(files, withPush)).toHaveLength(count);
 });
