@@ -1,17 +1,21 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { Palette } from '../constants/palettes';
 import { navigationRef } from '../helpers/navigation/navigation';
 import { screenAnimation } from '../helpers/navigation/screenAnimation';
 import { useStores } from '../stores/StoresContext';
 import { SHORTCUTS_SCREEN, ShortcutsScreen } from '../ui/settings/ShortcutsScreen';
-import { routeScreens } from './RouteScreens';
+import { preloadScreens, routeScreens } from './RouteScreens';
+import { Routes } from './Routes';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
 
 export const FIRST_ROUTE = '/splash';
+
+// Fetched during the splash's wait, so the first sign-in does not wait for the signed-in shell's code.
+const SIGNED_IN_ROUTES = ['/base', '/home'];
 
 function navigationTheme(palette: Palette | undefined): Theme {
   if (!palette) return DefaultTheme;
@@ -31,6 +35,7 @@ function navigationTheme(palette: Palette | undefined): Theme {
 /** The app's navigation: one root stack of the named routes, starting at the splash; follows the theme store. */
 export const AppNavigator = observer(function AppNavigator() {
   const { themeStore } = useStores();
+  useEffect(() => void preloadScreens(Routes.routes.filter((route) => SIGNED_IN_ROUTES.includes(route.name))), []);
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme(themeStore.theme)} documentTitle={{ formatter: () => 'VEK App' }}>
       <RootStack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={(props) => ({ headerShown: false, ...screenAnimation(props) })}>

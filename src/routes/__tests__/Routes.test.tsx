@@ -11,6 +11,7 @@ import { VEKTVIlvarScreen } from '../../ui/vek_tv/VEKTVIlvarScreen';
 import { VEKTVQuarnScreen } from '../../ui/vek_tv/VEKTVQuarnScreen';
 import { applicationIcons } from '../../widgets/icons/applicationIcons';
 import { EmptyPageWidget } from '../../widgets/EmptyPageWidget';
+import { loadScreen } from '../lazyScreen';
 import { Routes } from '../Routes';
 
 const screenOf = (name: string) => Routes.routes.find((route) => route.name === name)?.screen;
@@ -30,9 +31,9 @@ test.each([
   ['/vek-faq/ilvar', VEKFAQIlvarScreen],
   ['/vek-tv/quarn', VEKTVQuarnScreen],
   ['/vek-tv/ilvar', VEKTVIlvarScreen],
-])('%s gives the same screen in the table and the lookup', (name, Screen) => {
-  expect(screenOf(name)).toBe(Screen);
-  expect(new WidgetHelper(name).getScreen()).toBe(Screen);
+])('%s gives the same screen in the table and the lookup', async (name, Screen) => {
+  expect(await loadScreen(screenOf(name)!)).toBe(Screen);
+  expect(await loadScreen(new WidgetHelper(name).getScreen())).toBe(Screen);
   expect(new WidgetHelper(name).getScreenName()).toBe(name);
 });
 
@@ -54,8 +55,8 @@ test.each([
   expect(screen.getByTestId('empty-page')).toHaveStyle({ width: 0, height: 0 });
 });
 
-test('the detail pages stay in the table', () => {
-  expect(screenOf('/notices/:noticeId')).toBe(NoticeScreen);
+test('the detail pages stay in the table', async () => {
+  expect(await loadScreen(screenOf('/notices/:noticeId')!)).toBe(NoticeScreen);
 });
 
 test('two lookups of one name give two screen objects', async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { lazyScreen } from '../lazyScreen';
+import { LAZY_SCREEN_RETRY_MS, lazyScreen, loadScreen } from '../lazyScreen';
 
 const Loaded = () => <Text>carregada</Text>;
 
@@ -21,12 +21,44 @@ test('the loading indicator shows until the code arrives, then the screen', asyn
   expect(screen.queryByTestId('progress-indicator')).toBeNull();
 });
 
-test('a failed load is tried again on the next showing; a loaded one is never fetched twice', async () => {
+test('offline, a shown screen keeps the indicator and asks again every 2 seconds until the code arrives', async () => {
+  jest.useFakeTimers();
+  try {
+    const load = jest
+      .fn<Promise<ComponentType<object>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    await act(async () => undefined); // the first failure arrives
+    await act(async () => jest.advanceTimersByTime(LAZY_SCREEN_RETRY_MS - 1));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(LAZY_SCREEN_RETRY_MS));
+    expect(screen.getByText('carregada')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(10 * LAZY_SCREEN_RETRY_MS));
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(3);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a failed preload is forgotten, so the next one asks again', async () => {
   const load = jest.fn<Promise<ComponentType<object>>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Loaded);
   const Screen = lazyScreen(load);
   await expect(Screen.preload()).rejects.toThrow('offline');
+  expect(await Screen.preload()).toBe(Loaded);
+  expect(await loadScreen(Screen)).toBe(Loaded);
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('code that has already arrived renders in the first frame, without the indicator', async () => {
+  const Screen = lazyScreen(async () => Loaded);
   await Screen.preload();
   render(<Screen />);
-  expect(await screen.findByText('carregada')).toBeOnTheScreen();
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('carregada')).toBeOnTheScreen();
 });

@@ -5,11 +5,14 @@ import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../../helpers/navigation/navigation';
-import { routeScreens } from '../../../routes/RouteScreens';
+import { preloadScreens, routeScreens } from '../../../routes/RouteScreens';
 import { StoresProvider, type AppStores } from '../../../stores/StoresContext';
 import { MessageBarWidget } from '../../../widgets/message_bar/MessageBarWidget';
 
 const RootStack = createNativeStackNavigator<ParamListBase>();
+
+// Screens load on first showing: their modules load here, once per file, not within a test's wait.
+beforeAll(() => preloadScreens());
 
 /** Every route of the app in a root stack that starts on the signed-in shell, with the message bars. */
 export function renderShell(stores: AppStores, initialRouteName = '/base') {
