@@ -7,7 +7,7 @@ import { clearStackTo } from '../navigation/navigation';
 import { nextTurn } from '../navigation/nextTurn';
 import { clearSavedContents, type SavedContentsStores } from '../session/clearSavedContents';
 import { refusedReplyError } from '../session/refusedReplyError';
-import { saveSignedInUser } from '../session/saveSignedInUser';
+import { currentGeneration, isCurrent, saveSignedInUser } from '../session/signedInUser';
 
 export const ALTER_COMPANY_PATH = '/login/trocarEmpresa';
 export const OFFLINE_SWITCH_TEXT = 'Você está sem internet no momento, tente novamente mais tarde.';
@@ -59,6 +59,7 @@ export async function alterCompany(
   }
   if (!caller.isMounted()) return;
   caller.setSwitching(true);
+  const session = currentGeneration();
 
   try {
     const { body } = await serviceRequest.postWebService(ALTER_COMPANY_PATH, [
@@ -67,10 +68,12 @@ export async function alterCompany(
       ['empresaId', companyId],
       ['trocar_empresa', true],
     ]);
+    // A reply to a session that has since ended must not sign its user back in.
+    if (!isCurrent(session)) return;
     if (body.erro === true) {
       caller.showErrorMessage(typeof body.mensagem === 'string' ? body.mensagem : undefined);
     } else if (body.erro === false) {
-      const user = saveSignedInUser(body);
+      const user = await saveSignedInUser(body, false);
       if (!caller.isMounted()) return;
       caller.setSwitching(false);
       await caller.beforeRebuild?.(user);

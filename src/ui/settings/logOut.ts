@@ -5,10 +5,8 @@ import type { ServiceRequest } from '../../data/network/ServiceRequest';
 import type { FormFields } from '../../data/network/formEncoding';
 import { clearStackTo } from '../../helpers/navigation/navigation';
 import { clearSavedContents, type SavedContentsStores } from '../../helpers/session/clearSavedContents';
-import { writeSignedOut } from '../../helpers/session/writeSignedOut';
-import { AUTHENTICATED_USER_KEY, readAuthenticatedUser } from '../../models/authenticated_user/authenticatedUserText';
+import { readSignedInUser, signOut } from '../../helpers/session/signedInUser';
 import { preferences } from '../../platform/preferences';
-import { secureStorage } from '../../platform/secure-storage';
 import { failureText } from '../../stores/shared/failureText';
 import { futureVerifyNetwork } from '../../widgets/frame/futureVerifyNetwork';
 import { showActionErrorBar } from '../../widgets/message_bar/messageBars';
@@ -24,7 +22,7 @@ export interface LogOutServices {
 async function _deleteHashUser({ serviceRequest = appServiceRequest, futureVerifyNetwork: online = futureVerifyNetwork }: LogOutServices) {
   if (!(await online())) return;
   const token = await preferences.getString(PreferenceKeys.firebaseToken);
-  const user = readAuthenticatedUser(await secureStorage.read(AUTHENTICATED_USER_KEY));
+  const user = await readSignedInUser();
   const fields: FormFields = [
     ...(token === undefined ? [] : [['token', token] as const]),
     ['hash_acesso', user.data?.hash_acesso],
@@ -49,7 +47,7 @@ export async function logOut(stores: SavedContentsStores, services: LogOutServic
     await clearSavedContents(stores, { signOut: 'last', beforeSignOut: () => _deleteHashUser(services) });
   } catch (error) {
     console.log(failureText(error));
-    await writeSignedOut();
+    await signOut();
   }
   clearStackTo('/login');
 }

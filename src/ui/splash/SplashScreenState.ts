@@ -1,12 +1,9 @@
-import { PreferenceKeys } from '../../constants/preferenceKeys';
 import { verifyBiometrics } from '../../helpers/biometrics/verifyBiometrics';
 import { clearStackTo, deferNavigation, replaceScreen, type ScreenNavigation } from '../../helpers/navigation/navigation';
 import { nextTurn } from '../../helpers/navigation/nextTurn';
 import { clearSavedContents } from '../../helpers/session/clearSavedContents';
-import { AUTHENTICATED_USER_KEY, readAuthenticatedUser } from '../../models/authenticated_user/authenticatedUserText';
+import { readSavedSignIn } from '../../helpers/session/signedInUser';
 import { localBiometrics } from '../../platform/biometrics';
-import { preferences } from '../../platform/preferences';
-import { secureStorage } from '../../platform/secure-storage';
 import { failureText } from '../../stores/shared/failureText';
 import type { AppStores } from '../../stores/StoresContext';
 import { futureVerifyNetwork } from '../../widgets/frame/futureVerifyNetwork';
@@ -22,12 +19,8 @@ const print = (error: unknown) => console.log(failureText(error));
 
 /** A saved sign-in: the flag set and a saved user that reads as a record. */
 async function hasSavedSignIn(): Promise<boolean> {
-  const isLoggedIn = (await preferences.getBool(PreferenceKeys.isLoggedIn)) ?? false;
-  const text = (await secureStorage.read(AUTHENTICATED_USER_KEY)) ?? '';
-  if (!isLoggedIn || text === '') return false;
   try {
-    readAuthenticatedUser(text);
-    return true;
+    return (await readSavedSignIn()) !== null;
   } catch (error) {
     // No screen could open it; the login overwrites it.
     print(error);

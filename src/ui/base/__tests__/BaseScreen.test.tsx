@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { createSignInApp, type SignInApp } from '../../../testing/signInHarness';
 import { renderShell, rootRoutes, savedUser, tabTitles } from './shellTestApp';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
@@ -18,7 +19,7 @@ afterAll(() => standin.close());
 afterEach(() => app.cleanUp());
 
 async function openShell(tabs: number[]) {
-  app = createSignInApp(standin, { secureStorage: { authenticated_user: savedUser() } });
+  app = createSignInApp(standin, { secureStorage: { [SIGNED_IN_USER_KEY]: savedUser() } });
   for (const pageId of tabs) await app.stores.tabsHomeScreenStore.addTabHomeScreen(pageId);
   renderShell(app.stores);
   expect(await screen.findByTestId('home-app-bar')).toBeOnTheScreen();

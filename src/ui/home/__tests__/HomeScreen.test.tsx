@@ -6,6 +6,7 @@ import { navigationRef } from '../../../helpers/navigation/navigation';
 import { DataNoticeModel } from '../../../models/notice/DataNoticeModel';
 import { createSignInApp, type SignInApp } from '../../../testing/signInHarness';
 import { renderShell, rootRoutes, savedUser } from '../../base/__tests__/shellTestApp';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
@@ -30,7 +31,7 @@ async function openHome(
   user: string,
   { buttons = [] as number[], notices = [] as DataNoticeModel[], prepare = (_app: SignInApp): void => undefined } = {},
 ) {
-  app = createSignInApp(standin, { secureStorage: { authenticated_user: user } });
+  app = createSignInApp(standin, { secureStorage: { [SIGNED_IN_USER_KEY]: user } });
   prepare(app);
   for (const pageId of buttons) await app.stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId });
   for (const dataNoticeModel of notices) await app.stores.noticeStore.addNotice({ dataNoticeModel });
@@ -101,7 +102,7 @@ describe('company chooser', () => {
     await choose('15 - Beta');
     await waitFor(() => expect(navigationRef.getRootState()?.routes[0].key).not.toBe(oldShell));
     expect(rootRoutes()).toEqual(['/base']);
-    const saved = JSON.parse((await app.platform.secureStorage.read('authenticated_user')) ?? '');
+    const saved = JSON.parse((await app.platform.secureStorage.read(SIGNED_IN_USER_KEY)) ?? '');
     expect([saved.primeiroAcesso, saved.data.empresaId]).toEqual([false, 101]);
     expect(await screen.findByTestId('home-buttons')).toBeOnTheScreen();
     expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
@@ -131,7 +132,7 @@ describe('company chooser', () => {
     await choose('12 - Alfa');
     expect(await screen.findByText('Houve um erro ao alterar o seu usuário.')).toBeOnTheScreen();
     await waitFor(() => expect(rootRoutes()).toEqual(['/login']));
-    expect(await app.platform.secureStorage.read('authenticated_user')).toBe('');
+    expect(await app.platform.secureStorage.read(SIGNED_IN_USER_KEY)).toBe('');
   });
 });
 
