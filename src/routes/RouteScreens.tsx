@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Routes, type RouteEntry } from './Routes';
+import type { AppParamList } from './routeParams';
 
-type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+type Stack = ReturnType<typeof createNativeStackNavigator<AppParamList>>;
 
-/** The screens of a stack from the route table (all of them, or only the lookup's), plus the empty page. */
-export function routeScreens(Stack: Stack, filter: (route: RouteEntry) => boolean = () => true) {
-  return [...Routes.routes.filter(filter), Routes.emptyPage].map((route) => (
-    <Stack.Screen key={route.name} name={route.name} component={route.screen} />
-  ));
+/** The screens of a stack from the given rows of the route table, plus the empty page. */
+export function routeScreens(Stack: Stack, routes: readonly RouteEntry[] = Routes.routes) {
+  return [...routes, Routes.emptyPage].map((route) => <Stack.Screen key={route.name} name={route.name} component={route.screen} />);
 }

@@ -8,6 +8,7 @@ import { nextTurn } from '../navigation/nextTurn';
 import { clearSavedContents, type SavedContentsStores } from '../session/clearSavedContents';
 import { refusedReplyError } from '../session/refusedReplyError';
 import { currentGeneration, isCurrent, saveSignedInUser } from '../session/signedInUser';
+import { RouteNames } from '../../routes/routeNames';
 
 export const ALTER_COMPANY_PATH = '/login/trocarEmpresa';
 export const OFFLINE_SWITCH_TEXT = 'Você está sem internet no momento, tente novamente mais tarde.';
@@ -78,7 +79,7 @@ export async function alterCompany(
       caller.setSwitching(false);
       await caller.beforeRebuild?.(user);
       await nextTurn();
-      clearStackTo('/base');
+      clearStackTo(RouteNames.base);
     }
   } catch (error) {
     if (error instanceof RequestFailure) {
@@ -88,7 +89,7 @@ export async function alterCompany(
         // Cleared to the login screen rather than replacing the top screen: nothing of the
         // signed-in shell may stay beneath it once its access hash is refused.
         await clearSavedContents(caller.stores, { signOut: 'first' }).catch((failure: unknown) => console.log(failure));
-        clearStackTo('/login');
+        clearStackTo(RouteNames.login);
       }
       caller.showErrorMessage(SWITCH_FAILED_TEXT);
     } else {

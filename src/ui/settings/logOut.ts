@@ -10,6 +10,7 @@ import { preferences } from '../../platform/preferences';
 import { failureText } from '../../stores/shared/failureText';
 import { futureVerifyNetwork } from '../../widgets/frame/futureVerifyNetwork';
 import { showActionErrorBar } from '../../widgets/message_bar/messageBars';
+import { RouteNames } from '../../routes/routeNames';
 
 export const DELETE_HASH_PATH = '/notificacao/hash/apagar';
 
@@ -49,5 +50,5 @@ export async function logOut(stores: SavedContentsStores, services: LogOutServic
     console.log(failureText(error));
     await signOut();
   }
-  clearStackTo('/login');
+  clearStackTo(RouteNames.login);
 }

@@ -12,6 +12,7 @@ import { alterAuthenticatedUser } from './alterAuthenticatedUser';
 import { alterHashUser } from './alterHashUser';
 import { futureGetNotices } from './futureGetNotices';
 import type { SplashSession } from './splashSession';
+import { RouteNames } from '../../routes/routeNames';
 
 export const SIGN_IN_DELAY_MS = 3000;
 
@@ -63,7 +64,7 @@ export class SplashScreenState implements SplashSession {
     if (this.isShown()) showActionErrorBar(text);
   }
 
-  leaveNextTurn(move: 'replace' | 'clearStack', route: string): Promise<void> {
+  leaveNextTurn(move: 'replace' | 'clearStack', route: typeof RouteNames.login | typeof RouteNames.base): Promise<void> {
     return new Promise((resolve) => {
       deferNavigation(this.isShown, () => {
         this._left = true;
@@ -82,7 +83,7 @@ export class SplashScreenState implements SplashSession {
       print(error);
     }
     if (saved) await this._getAvailableBiometrics();
-    else await this.leaveNextTurn('replace', '/login');
+    else await this.leaveNextTurn('replace', RouteNames.login);
   }
 
   async _getAvailableBiometrics(): Promise<void> {
@@ -101,7 +102,7 @@ export class SplashScreenState implements SplashSession {
       return;
     }
     // Does nothing when the refresh has already left the splash.
-    await this.leaveNextTurn('replace', '/base');
+    await this.leaveNextTurn('replace', RouteNames.base);
   }
 
   _alterHashUser(): Promise<void> {
@@ -121,6 +122,6 @@ export class SplashScreenState implements SplashSession {
     await clearSavedContents(this.stores, { signOut: 'first' });
     if (!this.isShown()) return;
     this._left = true;
-    clearStackTo('/login');
+    clearStackTo(RouteNames.login);
   }
 }

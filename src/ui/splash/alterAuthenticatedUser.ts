@@ -8,6 +8,7 @@ import { addMenuPages, clearMenuButtons } from '../../helpers/menu/placeMenu';
 import { refusedReplyError } from '../../helpers/session/refusedReplyError';
 import { currentGeneration, isCurrent, saveSignedInUser, signOut } from '../../helpers/session/signedInUser';
 import type { SplashSession } from './splashSession';
+import { RouteNames } from '../../routes/routeNames';
 
 /**
  * Asks the web service for the user's record again by his access hash. An
@@ -27,7 +28,7 @@ export async function alterAuthenticatedUser(splash: SplashSession, { accessHash
       if (!splash.isShown()) return;
       if (refusedReplyError(failure) === 'invalid_client') {
         await signOut();
-        await splash.leaveNextTurn('replace', '/login');
+        await splash.leaveNextTurn('replace', RouteNames.login);
       }
     }
     // Otherwise the reply was not a JSON object: nothing changes.
@@ -48,7 +49,7 @@ export async function alterAuthenticatedUser(splash: SplashSession, { accessHash
     if (user !== undefined) {
       if (!splash.isShown()) return;
       addMenuPages(user, splash.stores, 'splashRefresh');
-      await splash.leaveNextTurn('clearStack', '/base');
+      await splash.leaveNextTurn('clearStack', RouteNames.base);
     }
   } else if (body?.erro === true) {
     splash.showErrorMessage(typeof body.mensagem === 'string' ? body.mensagem : undefined);

@@ -5,7 +5,7 @@ import { startStandin, type Standin } from '../../../../standin/server';
 import { navigationRef } from '../../../helpers/navigation/navigation';
 import { DataNoticeModel } from '../../../models/notice/DataNoticeModel';
 import { createSignInApp, type SignInApp } from '../../../testing/signInHarness';
-import { renderShell, rootRoutes, savedUser } from '../../base/__tests__/shellTestApp';
+import { renderShell, rootRoutes, savedUser, tabTitles } from '../../base/__tests__/shellTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
@@ -29,15 +29,33 @@ afterEach(() => {
 
 async function openHome(
   user: string,
-  { buttons = [] as number[], notices = [] as DataNoticeModel[], prepare = (_app: SignInApp): void => undefined } = {},
+  {
+    buttons = [] as number[],
+    tabs = [] as number[],
+    notices = [] as DataNoticeModel[],
+    prepare = (_app: SignInApp): void => undefined,
+  } = {},
 ) {
   app = createSignInApp(standin, { secureStorage: { [SIGNED_IN_USER_KEY]: user } });
   prepare(app);
   for (const pageId of buttons) await app.stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId });
+  for (const pageId of tabs) await app.stores.tabsHomeScreenStore.addTabHomeScreen(pageId);
   for (const dataNoticeModel of notices) await app.stores.noticeStore.addNotice({ dataNoticeModel });
   await app.stores.noticeStore.getNotices();
   renderShell(app.stores);
   expect(await screen.findByTestId('home-buttons')).toBeOnTheScreen();
+}
+
+interface StateLike {
+  index?: number;
+  routes: { name: string; key: string; state?: StateLike }[];
+}
+
+/** The stack of the tab shown in the top shell, bottom first. */
+function shownTabStack(): { name: string; key: string }[] {
+  const shell = navigationRef.getRootState()?.routes.at(-1) as { state?: StateLike } | undefined;
+  const tabs = shell?.state;
+  return tabs?.routes[tabs.index ?? 0].state?.routes ?? [];
 }
 
 const shownButtons = () => screen.getAllByTestId(/^home-button-/).map((button) => Number(button.props.testID.split('-')[2]));
@@ -171,6 +189,35 @@ describe('news sheet', () => {
     });
     expect((await app.repository.getNotices()).map((item) => item.isRead)).toEqual([true, false, true]);
     expect(app.stores.noticeStore.dataNoticeModelList[0].isRead).toBe(true);
+  });
+});
+
+describe('inside the tab bar', () => {
+  const NEWS_USER = () => savedUser({ menu: [{ id: 0 }, { id: 1 }] });
+  const NEWS = [new DataNoticeModel({ noticiaId: '1', data: '20/12/2026', titulo: 'Prazo da DCTFWeb', chamada: 'Resumo', integra: '<p>x</p>' })];
+
+  test("a notice tapped on the news sheet opens in the home tab's stack, and back returns to the sheet", async () => {
+    await openHome(NEWS_USER(), { tabs: [0], notices: NEWS });
+    await waitFor(() => expect(tabTitles()).toEqual(['Início', 'Notícias', 'Configurações']));
+    fireEvent.press(screen.getByText('Prazo da DCTFWeb'));
+    await waitFor(() => expect(shownTabStack().map((route) => route.name)).toEqual(['/home', '/notices/:noticeId']));
+    expect(rootRoutes()).toEqual(['/base']);
+    expect(tabTitles()).toEqual(['Início', 'Notícias', 'Configurações']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownTabStack().map((route) => route.name)).toEqual(['/home']));
+    expect(screen.getByText('Últimas notícias')).toBeOnTheScreen();
+  });
+
+  test('"Ver mais" pressed twice pushes two news screens onto the tab, each its own', async () => {
+    await openHome(NEWS_USER(), { tabs: [0], notices: NEWS });
+    await waitFor(() => expect(tabTitles()).toHaveLength(3));
+    const more = screen.getByText('Ver mais');
+    fireEvent.press(more);
+    fireEvent.press(more);
+    await waitFor(() => expect(shownTabStack().map((route) => route.name)).toEqual(['/home', '/notices', '/notices']));
+    const [, first, second] = shownTabStack();
+    expect(first.key).not.toBe(second.key);
+    expect(rootRoutes()).toEqual(['/base']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
-import { SHORTCUTS_SCREEN } from '../ShortcutsScreen';
+import { SHORTCUTS_SCREEN } from '../../../routes/routeNames';
 import { renderSettingsApp, savedUser } from './settingsTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
