@@ -17,7 +17,7 @@
  * Every function takes the storage to use last (saving: as `storage`), for
  * callers that hand in their own; by default the platform's.
  */
-import type { JsonObject } from '../../data/network/losslessJson';
+import type { JsonObject } from '../../utils/json/losslessJson';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import { encodeAuthenticatedUserText, readAuthenticatedUser } from '../../models/authenticated_user/authenticatedUserText';
 import { preferences } from '../../platform/preferences';

@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../../data/network/losslessJson';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../../utils/json/losslessJson';
 import { AuthenticatedUserModel } from './AuthenticatedUserModel';
 
 /**

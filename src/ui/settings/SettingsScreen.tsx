@@ -14,7 +14,7 @@ import { showActionErrorBar, showSuccessBar } from '../../widgets/message_bar/me
 import { SwitchingNoticeWidget } from '../../widgets/SwitchingNoticeWidget';
 import { ActionsUserWidget } from './ActionsUserWidget';
 import { InformationUserWidget } from './InformationUserWidget';
-import { logOut } from './logOut';
+import { logOut } from '../../helpers/session/logOut';
 import { SettingsStrings } from './settingsStrings';
 import { ShortcutsSession } from './ShortcutsSession';
 import { sortCompanies } from './sortCompanies';

@@ -8,10 +8,10 @@ import { failureText } from '../../stores/shared/failureText';
 import type { AppStores } from '../../stores/StoresContext';
 import { futureVerifyNetwork } from '../../widgets/frame/futureVerifyNetwork';
 import { showActionErrorBar } from '../../widgets/message_bar/messageBars';
-import { alterAuthenticatedUser } from './alterAuthenticatedUser';
-import { alterHashUser } from './alterHashUser';
-import { futureGetNotices } from './futureGetNotices';
-import type { SplashSession } from './splashSession';
+import { alterAuthenticatedUser } from '../../helpers/splash/alterAuthenticatedUser';
+import { alterHashUser } from '../../helpers/splash/alterHashUser';
+import { futureGetNotices } from '../../helpers/splash/futureGetNotices';
+import type { SplashSession } from '../../helpers/splash/splashSession';
 import { RouteNames } from '../../routes/routeNames';
 
 export const SIGN_IN_DELAY_MS = 3000;

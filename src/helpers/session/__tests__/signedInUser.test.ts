@@ -1,4 +1,4 @@
-import { decodeJson, type JsonObject } from '../../../data/network/losslessJson';
+import { decodeJson, type JsonObject } from '../../../utils/json/losslessJson';
 import { FakePreferences, type JournalEntry } from '../../../platform/preferences/fake';
 import { FakeSecureStorage } from '../../../platform/secure-storage/fake';
 import {

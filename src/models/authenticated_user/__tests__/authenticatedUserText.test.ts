@@ -1,4 +1,4 @@
-import { decodeJson, type JsonObject } from '../../../data/network/losslessJson';
+import { decodeJson, type JsonObject } from '../../../utils/json/losslessJson';
 import { encodeAuthenticatedUserText, readAuthenticatedUser } from '../authenticatedUserText';
 
 const reply = (text: string) => decodeJson(text) as JsonObject;

@@ -1,12 +1,12 @@
 import { appServiceRequest } from '../../data/network/appServiceRequest';
-import type { JsonObject } from '../../data/network/losslessJson';
+import type { JsonObject } from '../../utils/json/losslessJson';
 import { RequestFailure } from '../../data/network/RequestFailure';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import { LOGIN_PATH } from '../../stores/login/LoginStore';
 import { failureText } from '../../stores/shared/failureText';
-import { addMenuPages, clearMenuButtons } from '../../helpers/menu/placeMenu';
-import { refusedReplyError } from '../../helpers/session/refusedReplyError';
-import { currentGeneration, isCurrent, saveSignedInUser, signOut } from '../../helpers/session/signedInUser';
+import { addMenuPages, clearMenuButtons } from '../menu/placeMenu';
+import { refusedReplyError } from '../session/refusedReplyError';
+import { currentGeneration, isCurrent, saveSignedInUser, signOut } from '../session/signedInUser';
 import type { SplashSession } from './splashSession';
 import { RouteNames } from '../../routes/routeNames';
 

@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '../../constants/preferenceKeys';
 import { appServiceRequest } from '../../data/network/appServiceRequest';
 import { RequestFailure } from '../../data/network/RequestFailure';
-import { readSignedInUser } from '../../helpers/session/signedInUser';
+import { readSignedInUser } from '../session/signedInUser';
 import { preferences } from '../../platform/preferences';
 import type { SplashSession } from './splashSession';
 
