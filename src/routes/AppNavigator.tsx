@@ -6,10 +6,9 @@ import type { Palette } from '../constants/palettes';
 import { navigationRef } from '../helpers/navigation/navigation';
 import { screenAnimation } from '../helpers/navigation/screenAnimation';
 import { useStores } from '../stores/StoresContext';
-import { ShortcutsScreen } from '../ui/settings/ShortcutsScreen';
-import { RouteNames, SHORTCUTS_SCREEN } from './routeNames';
+import { RouteNames } from './routeNames';
 import type { AppParamList } from './routeParams';
-import { routeScreens } from './RouteScreens';
+import { rootScreens } from './RouteScreens';
 import { ShellNavigationProvider } from './TabStackNavigator';
 
 const RootStack = createNativeStackNavigator<AppParamList>();
@@ -38,8 +37,7 @@ export const AppNavigator = observer(function AppNavigator() {
     <NavigationContainer ref={navigationRef} theme={navigationTheme(themeStore.theme)} documentTitle={{ formatter: () => 'VEK App' }}>
       <ShellNavigationProvider>
         <RootStack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={(props) => ({ headerShown: false, ...screenAnimation(props) })}>
-          {routeScreens(RootStack)}
-          <RootStack.Screen name={SHORTCUTS_SCREEN} component={ShortcutsScreen} options={{ animation: 'fade' }} />
+          {rootScreens(RootStack)}
         </RootStack.Navigator>
       </ShellNavigationProvider>
     </NavigationContainer>

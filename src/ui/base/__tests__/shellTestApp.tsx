@@ -7,14 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../../helpers/navigation/navigation';
 import { RouteNames } from '../../../routes/routeNames';
 import type { AppParamList, AppRouteName } from '../../../routes/routeParams';
-import { routeScreens } from '../../../routes/RouteScreens';
+import { rootScreens } from '../../../routes/RouteScreens';
 import { ShellNavigationProvider } from '../../../routes/TabStackNavigator';
 import { StoresProvider, type AppStores } from '../../../stores/StoresContext';
 import { MessageBarWidget } from '../../../widgets/message_bar/MessageBarWidget';
 
 const RootStack = createNativeStackNavigator<AppParamList>();
 
-/** Every route of the app in a root stack that starts on the signed-in shell, with the message bars. */
+/** Every screen of the app's root stack, in a root stack that starts on the signed-in shell, with the message bars. */
 export function renderShell(stores: AppStores, initialRouteName: AppRouteName = RouteNames.base) {
   return render(
     <SafeAreaProvider>
@@ -22,7 +22,7 @@ export function renderShell(stores: AppStores, initialRouteName: AppRouteName = 
         <NavigationContainer ref={navigationRef}>
           <ShellNavigationProvider>
             <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
-              {routeScreens(RootStack)}
+              {rootScreens(RootStack)}
             </RootStack.Navigator>
           </ShellNavigationProvider>
         </NavigationContainer>

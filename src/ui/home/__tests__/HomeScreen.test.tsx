@@ -230,16 +230,18 @@ test('a push service that fails to start is printed, and the home screen still o
 });
 
 describe('app bar', () => {
-  test("an office that pays shows its bar with the user's name and no settings button", async () => {
+  test("an office that pays shows its bar with the user's name and no gear; settings stay a tab away", async () => {
     await openHome(savedUser({ pago: true }));
-    expect(within(screen.getByTestId('enterprise-app-bar')).getByText('Ana Souza')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Configurações')).not.toBeOnTheScreen();
+    const bar = within(screen.getByTestId('enterprise-app-bar'));
+    expect(bar.getByText('Ana Souza')).toBeOnTheScreen();
+    expect(bar.queryByLabelText('Configurações')).not.toBeOnTheScreen();
+    await waitFor(() => expect(tabTitles()).toEqual(['Início', 'Configurações']));
   });
 
   test('leaving the settings opened by the gear brings a new shell', async () => {
     await openHome(savedUser());
     const oldShell = navigationRef.getRootState()?.routes[0].key;
-    fireEvent.press(screen.getByLabelText('Configurações'));
+    fireEvent.press(within(screen.getByTestId('home-app-bar')).getByLabelText('Configurações'));
     expect(await screen.findByText('CONFIGURAÇÕES')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['/base', '/settings']);
     act(() => navigationRef.goBack());
