@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { EMPTY_PAGE, isLookupRouteName, RouteNames, type DetailRouteName, type RouteName } from './routeNames';
+import { DETAIL_ROUTE_NAMES, EMPTY_PAGE, isLookupRouteName, RouteNames, type RouteName } from './routeNames';
 import { EmptyPageWidget } from '../widgets/EmptyPageWidget';
 import { BaseScreen } from '../ui/base/BaseScreen';
 import { HomeScreen } from '../ui/home/HomeScreen';
@@ -82,14 +82,7 @@ export interface RouteEntry {
   readonly screen: ComponentType<object>;
 }
 
-const DETAIL_PAGES: ReadonlySet<string> = new Set<DetailRouteName>([
-  RouteNames.notice,
-  RouteNames.warning,
-  RouteNames.message,
-  RouteNames.course,
-  RouteNames.event,
-  RouteNames.webview,
-]);
+const DETAIL_PAGES: ReadonlySet<string> = new Set(DETAIL_ROUTE_NAMES);
 
 // Imported by the navigators only: every screen is reachable from here, so nothing a screen imports may import it.
 const ROUTES: readonly RouteEntry[] = [

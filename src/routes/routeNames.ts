@@ -84,14 +84,17 @@ export const EMPTY_PAGE = 'empty-page';
 /** The shortcuts screen, opened over the whole app; no route name of its own. */
 export const SHORTCUTS_SCREEN = 'shortcuts';
 
-/** Pages that take what they show from their opener. */
-export type DetailRouteName =
-  | typeof RouteNames.notice
-  | typeof RouteNames.warning
-  | typeof RouteNames.message
-  | typeof RouteNames.course
-  | typeof RouteNames.event
-  | typeof RouteNames.webview;
+/** Pages that take what they show from their opener; each declares its params in routeParams.ts. */
+export const DETAIL_ROUTE_NAMES = [
+  RouteNames.notice,
+  RouteNames.warning,
+  RouteNames.message,
+  RouteNames.course,
+  RouteNames.event,
+  RouteNames.webview,
+] as const;
+
+export type DetailRouteName = (typeof DETAIL_ROUTE_NAMES)[number];
 
 /** Every name of the route table. */
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(RouteNames));
