@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
@@ -6,16 +6,18 @@ import type { Palette } from '../constants/palettes';
 import { navigationRef } from '../helpers/navigation/navigation';
 import { screenAnimation } from '../helpers/navigation/screenAnimation';
 import { useStores } from '../stores/StoresContext';
-import { SHORTCUTS_SCREEN, ShortcutsScreen } from '../ui/settings/ShortcutsScreen';
-import { preloadScreens, routeScreens } from './RouteScreens';
+import { RouteNames } from './routeNames';
+import type { AppParamList } from './routeParams';
+import { preloadScreens, rootScreens } from './RouteScreens';
 import { Routes } from './Routes';
+import { ShellNavigationProvider } from './TabStackNavigator';
 
-const RootStack = createNativeStackNavigator<ParamListBase>();
+const RootStack = createNativeStackNavigator<AppParamList>();
 
-export const FIRST_ROUTE = '/splash';
+export const FIRST_ROUTE = RouteNames.splash;
 
 // Fetched during the splash's wait, so the first sign-in does not wait for the signed-in shell's code.
-const SIGNED_IN_ROUTES = ['/base', '/home'];
+const SIGNED_IN_ROUTES: readonly string[] = [RouteNames.base, RouteNames.home];
 
 function navigationTheme(palette: Palette | undefined): Theme {
   if (!palette) return DefaultTheme;
@@ -38,10 +40,11 @@ export const AppNavigator = observer(function AppNavigator() {
   useEffect(() => void preloadScreens(Routes.routes.filter((route) => SIGNED_IN_ROUTES.includes(route.name))), []);
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme(themeStore.theme)} documentTitle={{ formatter: () => 'VEK App' }}>
-      <RootStack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={(props) => ({ headerShown: false, ...screenAnimation(props) })}>
-        {routeScreens(RootStack)}
-        <RootStack.Screen name={SHORTCUTS_SCREEN} component={ShortcutsScreen} options={{ animation: 'fade' }} />
-      </RootStack.Navigator>
+      <ShellNavigationProvider>
+        <RootStack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={(props) => ({ headerShown: false, ...screenAnimation(props) })}>
+          {rootScreens(RootStack)}
+        </RootStack.Navigator>
+      </ShellNavigationProvider>
     </NavigationContainer>
   );
 });
