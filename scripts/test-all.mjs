@@ -13,8 +13,12 @@ const step = async (label, command, args, options) => {
   if (code !== 0) failures.push(label);
 };
 
-await step('typecheck', 'npx', ['tsc', '--noEmit']);
-await step('lint', 'npx', ['eslint', '.']);
+// Typecheck and lint take one core each: they run alongside everything before the end-to-end suite
+// and print their output only when they fail.
+const checks = Promise.all([
+  step('typecheck', 'npx', ['tsc', '--noEmit'], { quiet: true }),
+  step('lint', 'npx', ['eslint', '.'], { quiet: true }),
+]);
 
 // The native bundles build while Jest runs: they only prove imports resolve for android and ios,
 // so they skip Hermes bytecode and minifying.
@@ -39,6 +43,7 @@ const prebuilds = checkPrebuild()
 await step('unit tests', 'npx', ['jest', '--ci']);
 await bundles;
 await prebuilds;
+await checks;
 fs.rmSync(bundleDir, { recursive: true, force: true });
 
 if ((await endToEnd()) !== 0) failures.push('end-to-end');
