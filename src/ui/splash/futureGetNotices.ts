@@ -1,9 +1,7 @@
-import { appServiceRequest } from '../../data/network/appServiceRequest';
-import { NoticeModel } from '../../models/notice/NoticeModel';
+import { futureGetFeed } from '../../widgets/feed/futureGetFeed';
 import { CONNECTION_ERROR_TEXT } from '../../widgets/message_bar/messageBarTexts';
+import { noticesRequest } from '../notices/noticesFeed';
 import type { SplashSession } from './splashSession';
-
-export const NOTICES_PATH = '/noticia/index';
 
 /**
  * Replaces the cached notices with the latest ten. A failed request or an
@@ -16,11 +14,7 @@ export async function futureGetNotices(splash: Pick<SplashSession, 'stores' | 'f
     await noticeStore.getNotices();
     return;
   }
-  const { body } = await appServiceRequest.getWebService(NOTICES_PATH, [
-    ['init', 0],
-    ['limit', 10],
-  ]);
-  const notices = NoticeModel.fromJson(body);
+  const notices = await futureGetFeed(noticesRequest);
   if (notices.erro !== true) {
     await noticeStore.removeAllNotices();
     for (const dataNoticeModel of notices.data ?? []) await noticeStore.addNotice({ dataNoticeModel });

@@ -1,0 +1,35 @@
+import { decimalIdOf } from '../../models/decimalId';
+import type { FeedDefinition, FeedStore } from './FeedDefinition';
+
+export interface FeedTapContext {
+  /** Opens the detail page inside the current tab's stack. */
+  push(route: string, params: object): void;
+  isShown(): boolean;
+}
+
+/**
+ * A tap on a feed row: store the copy with the read mark (matched by the id read
+ * as a decimal integer), reload the list, then open the detail. An id that is
+ * not a decimal integer, or a failed update, ends the tap with nothing opened.
+ */
+export async function openFeedItem<Item>(
+  feed: FeedDefinition<Item>,
+  store: FeedStore<Item>,
+  item: Item,
+  context: FeedTapContext,
+): Promise<void> {
+  if (feed.readCopy && store.update) {
+    const id = decimalIdOf(feed.idOf(item));
+    if (id === undefined) return;
+    try {
+      await store.update(id, feed.readCopy(item));
+    } catch (error) {
+      console.log(error);
+      return;
+    }
+    await store.load();
+  }
+  // After the reload, the next turn: the list behind the detail shows the dot gone.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  if (context.isShown()) context.push(feed.detail.route, feed.detail.params(item));
+}
