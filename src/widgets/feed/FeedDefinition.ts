@@ -23,6 +23,8 @@ export interface FeedStore<Item> {
   list(): readonly Item[] | undefined;
   load(): Promise<void>;
   add(item: Item): Promise<unknown>;
+  /** Empties the cache of this feed (the feeds whose refresh replaces it). */
+  removeAll?(): Promise<unknown>;
   /** Stores the item in place of every cached one with this id; gives how many; failures reach the caller. */
   update?(id: Int64, item: Item): Promise<number>;
 }

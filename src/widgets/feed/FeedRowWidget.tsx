@@ -29,7 +29,7 @@ export function FeedRowWidget({ content, palette, onPress, testID }: FeedRowProp
               </View>
             ) : null}
             <View style={{ width: width / 2 }}>
-              <Text style={[styles.text, text, content.boldTitle ? styles.bold : null]} numberOfLines={2} ellipsizeMode="tail" testID="feed-row-title">
+              <Text style={[styles.text, text, content.boldTitle ? styles.bold : null]} numberOfLines={2} ellipsizeMode="tail" testID="feed-title">
                 {content.title}
               </Text>
             </View>

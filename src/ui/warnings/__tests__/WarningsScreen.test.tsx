@@ -52,7 +52,7 @@ function start(user: string | undefined = savedUser()) {
   renderShell(app.stores, '/warnings');
 }
 
-const titles = () => screen.queryAllByTestId('feed-row-title').map((title) => title.props.children);
+const titles = () => screen.queryAllByTestId('feed-title').map((title) => title.props.children);
 const dots = () => screen.queryAllByTestId(/^feed-row-\d+$/).map((row) => within(row).queryByTestId('unread-dot') !== null);
 const warningRequests = () => standin.state.log.filter((entry) => entry.path === PATH);
 const storedIds = async () => (await app.repository.getWarnings()).map((stored) => [stored.id, stored.isRead]);
