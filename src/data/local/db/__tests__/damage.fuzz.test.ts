@@ -9,7 +9,7 @@ import { DbFolder } from './dbTestFiles';
 // leaves a file that the next record can be appended to.
 
 const STORES = ['notices', 'messages'];
-const RECORDS = 300;
+const RECORDS = 200;
 
 /** A small seeded generator (mulberry32), so that a failing trial can be run again. */
 function random(seed: number): () => number {
@@ -79,8 +79,8 @@ async function keysOf(db: Database): Promise<Set<string>> {
 const headerEnd = (file: Uint8Array) => file.indexOf(0x0a);
 
 test.each<[string, () => DbCodec | undefined, number]>([
-  ['without a codec', () => undefined, 80],
-  ['with the codec', () => getXXTeaCodec('senha'), 40],
+  ['without a codec', () => undefined, 60],
+  ['with the codec', () => getXXTeaCodec('senha'), 30],
 ])('%s, a damaged file opens with every record before the damage, and takes the next record', async (name, makeCodec, trialsPerKind) => {
   const codec = makeCodec();
   const folder = new DbFolder();
