@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { checkBuildSettings } from './check-build-settings.mjs';
 import { checkPrebuild } from './check-prebuild.mjs';
+import { endToEnd } from './e2e.mjs';
 import { run } from './run.mjs';
 
 const failures = [];
@@ -45,11 +46,7 @@ const settingsFaults = await checkBuildSettings();
 for (const fault of settingsFaults) console.log(`FAULT ${fault}`);
 if (settingsFaults.length > 0) failures.push('build settings');
 
-await step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { quiet: true });
-if (!failures.includes('web build')) {
-  const suites = fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => path.join('e2e', f));
-  await step('end-to-end', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...suites]);
-}
+if ((await endToEnd()) !== 0) failures.push('end-to-end');
 
 if (failures.length > 0) {
   console.log(`\nFAILED: ${failures.join(', ')}`);

@@ -2,7 +2,7 @@ import { settings as buildSettings, type BuildSettings } from '../../constants/s
 import { platformFetch, platformRedirects } from '../../platform/http';
 import type { FetchFunction, HttpRequestInit, RedirectHandling } from '../../platform/http/types';
 import { appendQuery, encodeMultipartForm, type FormFields } from './formEncoding';
-import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from './losslessJson';
+import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '../../utils/json/losslessJson';
 import { fetchWithinOrigin } from './redirects';
 import { RequestFailure } from './RequestFailure';
 
