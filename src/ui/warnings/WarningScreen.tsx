@@ -1,9 +1,15 @@
 import React from 'react';
+import type { FeedTextParams } from '../../routes/routeParams';
 import { FeedDetailWidget } from '../../widgets/feed/FeedDetailWidget';
-import { WARNING_DETAIL_FRAME, WARNINGS_TITLE, warningShareText, type WarningScreenParams } from './warningsFeed';
+import { WARNING_DETAIL_FRAME, WARNINGS_TITLE, warningShareText } from './warningsFeed';
+
+export interface WarningScreenProps {
+  /** Absent when opened by its route name alone. */
+  route?: { params?: Partial<FeedTextParams> };
+}
 
 /** The warning page: its title and full text; the summary goes only into what it shares. */
-export function WarningScreen({ route }: { route?: { params?: WarningScreenParams } }) {
+export function WarningScreen({ route }: WarningScreenProps) {
   const params = route?.params ?? {};
   return (
     <FeedDetailWidget

@@ -1,21 +1,14 @@
 import { DataWarningModel } from '../../models/warning/DataWarningModel';
 import { WarningModel } from '../../models/warning/WarningModel';
+import { RouteNames } from '../../routes/routeNames';
+import type { FeedTextParams } from '../../routes/routeParams';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
 import { addNewItems } from '../../widgets/feed/refreshRules';
 import { formatShortDate } from '../../utils/date/formatShortDate';
 
 export const WARNINGS_TITLE = 'AVISOS';
-export const WARNING_ROUTE = '/warnings/:warningId';
-
-/** What the warning page is opened with. */
-export interface WarningScreenParams {
-  titulo?: string;
-  integra?: string;
-  chamada?: string;
-}
-
 /** The text the warning page shares: title, summary and the full text as sent (its HTML). */
-export function warningShareText({ titulo, chamada, integra }: WarningScreenParams): string {
+export function warningShareText({ titulo, chamada, integra }: Partial<FeedTextParams>): string {
   return `${titulo ?? ''}  \n\n ${chamada ?? ''} \n\n ${integra ?? ''}`;
 }
 
@@ -52,8 +45,8 @@ export const warningsFeed: FeedDefinition<DataWarningModel> = {
   }),
   readCopy: (warning) => new DataWarningModel({ ...warning, isRead: true }),
   detail: {
-    route: WARNING_ROUTE,
-    params: ({ titulo, integra, chamada }): WarningScreenParams => ({ titulo, integra, chamada }),
+    route: RouteNames.warning,
+    params: ({ titulo, integra, chamada }) => ({ titulo, integra, chamada }),
   },
 };
 

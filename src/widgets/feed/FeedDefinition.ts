@@ -1,8 +1,10 @@
 import type { FormFields } from '../../data/network/formEncoding';
-import type { JsonObject } from '../../data/network/losslessJson';
+import type { JsonObject } from '../../utils/json/losslessJson';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import type { FeedEnvelopeFields } from '../../models/feedEnvelope';
 import type { Int64 } from '../../models/recordTypes';
+import type { DetailRouteName } from '../../routes/routeNames';
+import type { DetailParams } from '../../routes/routeParams';
 import type { AppStores } from '../../stores/StoresContext';
 import type { ScreenFrameOptions } from '../frame/useScreenFrame';
 
@@ -52,11 +54,10 @@ export interface FeedRowContent {
   trailing?: readonly string[];
 }
 
-/** The page a tap opens, inside the current tab's stack. */
-export interface FeedDetail<Item> {
-  route: string;
-  params(item: Item): object;
-}
+/** The page a tap opens, inside the current tab's stack, with the params that page declares. */
+export type FeedDetail<Item> = {
+  [Name in DetailRouteName]: { route: Name; params(item: Item): DetailParams[Name] };
+}[DetailRouteName];
 
 /**
  * One feed of the app: a definition file per feed holds one of these, and the

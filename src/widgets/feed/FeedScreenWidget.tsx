@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { pushScreen, type ScreenNavigation } from '../../helpers/navigation/navigation';
+import { usePageNavigation } from '../../helpers/navigation/pageNavigation';
+import { currentGeneration, isCurrent } from '../../helpers/session/signedInUser';
 import { startUnawaited } from '../../stores/shared/startUnawaited';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
 import { useScreenFrame } from '../frame/useScreenFrame';
@@ -12,7 +12,7 @@ import { runFeedRefresh } from './runFeedRefresh';
 
 /** A feed's list screen: the cached items at once, one refresh per opening, a tap opens the detail. */
 export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed }: { feed: FeedDefinition<Item> }) {
-  const navigation = useNavigation<ScreenNavigation>();
+  const pages = usePageNavigation();
   const afterUserRead = feed.refreshWhen === 'userRead';
   const frame = useScreenFrame({
     ...feed.frame,
@@ -24,9 +24,17 @@ export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed 
   const opening = useRef(false);
 
   function refresh(user: typeof frame.user) {
+    // A sign-out while the reply is on its way: nothing of it reaches the emptied cache.
+    const generation = currentGeneration();
     startUnawaited(
       `${feed.title}: a atualização falhou`,
-      runFeedRefresh(feed, { stores: frame.stores, user: user ?? null, futureVerifyNetwork: frame.futureVerifyNetwork, isShown: frame.isShown }),
+      runFeedRefresh(feed, {
+        stores: frame.stores,
+        user: user ?? null,
+        futureVerifyNetwork: frame.futureVerifyNetwork,
+        isShown: frame.isShown,
+        stillCurrent: () => isCurrent(generation),
+      }),
     );
   }
 
@@ -42,10 +50,7 @@ export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed 
     if (opening.current) return;
     opening.current = true;
     try {
-      await openFeedItem(feed, store, item, {
-        isShown: frame.isShown,
-        push: (route, params) => pushScreen(navigation, route, params as Record<string, unknown>),
-      });
+      await openFeedItem(feed, store, item, { isShown: frame.isShown, pages });
     } finally {
       opening.current = false;
     }

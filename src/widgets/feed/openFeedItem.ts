@@ -1,9 +1,10 @@
+import type { PageNavigation } from '../../helpers/navigation/pageNavigation';
 import { decimalIdOf } from '../../models/decimalId';
 import type { FeedDefinition, FeedStore } from './FeedDefinition';
 
 export interface FeedTapContext {
-  /** Opens the detail page inside the current tab's stack. */
-  push(route: string, params: object): void;
+  /** The page moves of the feed screen: the detail lands on the stack it sits in. */
+  pages: Pick<PageNavigation, 'pushDetail'>;
   isShown(): boolean;
 }
 
@@ -31,5 +32,8 @@ export async function openFeedItem<Item>(
   }
   // After the reload, the next turn: the list behind the detail shows the dot gone.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  if (context.isShown()) context.push(feed.detail.route, feed.detail.params(item));
+  if (!context.isShown()) return;
+  const { detail } = feed;
+  // One detail's name and params go together: the union cannot tell the checker so.
+  context.pages.pushDetail(detail.route, detail.params(item) as never);
 }
