@@ -1,3 +1,4 @@
+import { nextTurn } from '../../helpers/navigation/nextTurn';
 import type { PageNavigation } from '../../helpers/navigation/pageNavigation';
 import { decimalIdOf } from '../../models/decimalId';
 import type { FeedDefinition, FeedStore } from './FeedDefinition';
@@ -31,7 +32,7 @@ export async function openFeedItem<Item>(
     await store.load();
   }
   // After the reload, the next turn: the list behind the detail shows the dot gone.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTurn();
   if (!context.isShown()) return;
   const { detail } = feed;
   // One detail's name and params go together: the union cannot tell the checker so.
