@@ -1,6 +1,12 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isOfOrigin, originOf } from './addresses';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+
+// Scripts and forms are what the web system's pages use. Without allow-popups a framed page can
+// neither open windows nor hand a custom scheme (tel:, intent:) to the system, and without
+// allow-top-navigation it cannot replace the app.
+export const IFRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 /** The frame's window when its page is of the app's own origin; null for other origins. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
@@ -15,7 +21,8 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
 /**
  * The browser's web view is an iframe. Pages of the app's own origin get every hook;
  * for other origins a browser reports only that a page loaded, so the start and the
- * finish hooks both fire then, with the address the frame was given.
+ * finish hooks both fire then, with the address the frame was given. Navigations cannot be put
+ * to the app for decision here; the sandbox stops the other schemes instead.
  */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
   { url, style, testID, onPageStart, onPageFinish },
@@ -27,12 +34,20 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   hooks.current = { onPageStart, onPageFinish };
 
   useImperativeHandle(ref, () => ({
-    evaluate: (script) => {
+    evaluate: async (expression, { origin }) => {
       const win = sameOriginWindow(frame.current) as (Window & { eval(code: string): unknown }) | null;
-      win?.eval(script);
+      if (!win || !isOfOrigin(win.location.href, origin)) throw new Error('The page is not of the expected origin');
+      const value = win.eval(`(${expression})`);
+      return value === undefined || value === null ? null : String(value);
     },
     goBack: () => sameOriginWindow(frame.current)?.history.back(),
-    loadUrl: (next) => setSrc(next),
+    loadUrl: (next) => {
+      if (originOf(next) === undefined) throw new Error('Not an http(s) address');
+      const win = frame.current?.contentWindow;
+      // Setting the address is allowed on a frame of any origin, and repeats load again.
+      if (win) win.location.href = next;
+      else setSrc(next);
+    },
   }));
 
   const onLoad = useCallback(() => {
@@ -59,7 +74,15 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe ref={frame} src={src} onLoad={onLoad} style={iframeStyle} title="web" />
+      <iframe
+        ref={frame}
+        src={src}
+        onLoad={onLoad}
+        style={iframeStyle}
+        title="web"
+        sandbox={IFRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+      />
     </View>
   );
 });
