@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
-import { futureGetUserInformation } from '../../widgets/frame/futureGetUserInformation';
 import { ScreenFrameWidget } from '../../widgets/frame/ScreenFrameWidget';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
 import { PageButtonGridWidget } from '../../widgets/PageButtonGridWidget';
@@ -10,34 +8,29 @@ export const CUSTOMER_TITLE = 'VEK WEB';
 
 /** The VEKWEB hub: the web-system shortcut buttons that the sign-in placed. */
 export const CustomerScreen = observer(function CustomerScreen() {
-  // This page does not follow the system's light/dark changes.
-  const { palette, stores } = useScreenFrame({ themeRecheck: false });
+  // This page does not follow the system's light/dark changes, and reads its user after its list.
+  const frame = useScreenFrame({ readUser: 'whenAsked', redrawOnFailedRead: false, themeRecheck: false, loadingWhile: 'noUser' });
+  const { stores, readUser, isShown } = frame;
   const store = stores.buttonsVEKWebStore;
   const [loaded, setLoaded] = useState(false);
-  const [user, setUser] = useState<AuthenticatedUserModel | undefined>(undefined);
 
   useEffect(() => {
-    let shown = true;
     // After the first frame: the list from the cache first, then the signed-in user.
-    const frame = requestAnimationFrame(() => {
+    const next = requestAnimationFrame(() => {
       void (async () => {
         await store.getButtonsVEKWeb();
-        if (shown) setLoaded(true);
-        const record = await futureGetUserInformation();
-        if (shown) setUser(record);
-      })().catch((error: unknown) => console.log(String(error)));
+        if (isShown()) setLoaded(true);
+        await readUser();
+      })();
     });
-    return () => {
-      shown = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [store]);
+    return () => cancelAnimationFrame(next);
+  }, [store, readUser, isShown]);
 
   const ids = store.buttonsVEKWebList;
-  const ready = loaded && user !== undefined;
+  const ready = loaded && !!frame.user;
   if (ready) console.log(JSON.stringify(ids));
   return (
-    <ScreenFrameWidget title={CUSTOMER_TITLE} palette={palette} user={user} loading={!ready}>
+    <ScreenFrameWidget title={CUSTOMER_TITLE} {...frame.frameProps} loading={!loaded}>
       <PageButtonGridWidget pageIds={ids} />
     </ScreenFrameWidget>
   );

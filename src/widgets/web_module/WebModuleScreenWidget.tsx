@@ -27,7 +27,8 @@ export interface WebModuleScreenProps {
 
 /** A module of the web system in a web view, signed in for the user by the external-login link. */
 export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ module }: WebModuleScreenProps) {
-  const { palette, user } = useScreenFrame();
+  // A failed read leaves the screen on the loading indicator.
+  const { palette, user } = useScreenFrame({ redrawOnFailedRead: false });
   const webSystemUrl = settings.vekWebUrl;
   const startUrl = useMemo(
     () => (user ? externalLoginLink(settings.vekWebExternalLoginUrl, buildAccessData(user, module)) : ''),
