@@ -50,10 +50,16 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     },
   }));
 
+  // The document whose start has been reported, so that each page starts once and before it finishes.
+  const started = useRef<Document | null>(null);
+
   const onLoad = useCallback(() => {
     const win = sameOriginWindow(frame.current);
     const current = win ? win.location.href : src;
-    if (!win) hooks.current.onPageStart?.({ url: current });
+    if (!win || win.document !== started.current) {
+      started.current = win ? win.document : null;
+      hooks.current.onPageStart?.({ url: current });
+    }
     hooks.current.onPageFinish?.({ url: current });
   }, [src]);
 
@@ -61,11 +67,10 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     // Same-origin pages report their start as soon as the frame's new document exists.
     const node = frame.current;
     if (!node) return;
-    let last: Document | null = null;
     const timer = setInterval(() => {
       const win = sameOriginWindow(node);
-      if (win && win.document !== last && win.location.href !== 'about:blank') {
-        last = win.document;
+      if (win && win.document !== started.current && win.location.href !== 'about:blank') {
+        started.current = win.document;
         hooks.current.onPageStart?.({ url: win.location.href });
       }
     }, 50);
