@@ -14,6 +14,15 @@ after(async () => {
   await session?.close();
 });
 
+/** Polls a condition on the stand-in's side until it holds. */
+async function until(check: () => boolean, what: string): Promise<void> {
+  const end = Date.now() + SCREEN_TIMEOUT_MS;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const visible = (page: Session['page'], testId: string) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 
@@ -56,6 +65,15 @@ test('CND from the VEKWEB page: signed in by the aDado link, and returned to the
     { timeout: SCREEN_TIMEOUT_MS },
   );
   await screenshot(page, 'cnd-query');
+
+  // Viewing a certificate opens its address outside the app, then the query page loads again.
+  await page.context().route('https://certidoes.example/**', (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }));
+  const [opened] = await Promise.all([page.context().waitForEvent('page', { timeout: SCREEN_TIMEOUT_MS }), frame.getByText('Visualizar certidão').click()]);
+  await opened.waitForURL('https://certidoes.example/**', { timeout: SCREEN_TIMEOUT_MS });
+  assert.equal(opened.url(), 'https://certidoes.example/cnd/certidao%20100.pdf');
+  await opened.close();
+  await until(() => requestsTo(standin, 'vekWeb', '/admin/app/cnd/app/consulta', 'GET').length === 2, 'the query page loads again');
+  await frame.locator('#index').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
   await frame.getByText('Sair').click();
   await waitForMessageBar(page, 'Ops! Houve um problema com o seu login.', 'Você foi desconectado por inatividade, acesse a página novamente!');

@@ -1,6 +1,6 @@
 /// <reference types="node" />
 import { startStandin, STANDIN_TOKEN, type Standin } from '../server';
-import { CND_VIEWING_PATH, MODULE_INDEX_PATHS } from '../routes/vekWeb';
+import { CND_CERTIFICATE_URL, CND_VIEWING_PATH, MODULE_INDEX_PATHS } from '../routes/vekWeb';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -94,7 +94,7 @@ describe('report service and web system', () => {
     }
     const viewing = await (await fetch(`${standin.url}/vekweb${CND_VIEWING_PATH}?id=1`)).text();
     const script = /<script>([\s\S]*?)<\/script>/.exec(viewing)?.[1] ?? '';
-    expect(script.split("'")[1]).toBe(`${standin.url}/vekweb/arquivos/certidao 100.pdf`);
+    expect(script.split("'")[1]).toBe(CND_CERTIFICATE_URL);
   });
 
   test('an unknown access lands on the root page', async () => {

@@ -36,6 +36,8 @@ export const MODULE_INDEX_PATHS: Record<string, string> = {
 };
 
 export const CND_VIEWING_PATH = '/admin/app/cnd/app/visualizar';
+/** Where the certificates lie: outside the web system, and https, as the app opens only such addresses. */
+export const CND_CERTIFICATE_URL = 'https://certidoes.example/cnd/certidao 100.pdf';
 
 /** A module's pages: its index, with a way out to the root page; the certificate query links a viewing page. */
 function modulePage(res: ServerResponse, path: string, base: string): boolean {
@@ -48,7 +50,7 @@ function modulePage(res: ServerResponse, path: string, base: string): boolean {
   }
   if (path === CND_VIEWING_PATH) {
     // The app reads the certificate's address between the first two quotes of the first script.
-    const script = `<script>var aplicativo={visualiza_pdf:function(){}};aplicativo.visualiza_pdf('${base}/arquivos/certidao 100.pdf');</script>`;
+    const script = `<script>var aplicativo={visualiza_pdf:function(){}};aplicativo.visualiza_pdf('${CND_CERTIFICATE_URL}');</script>`;
     sendHtml(res, 200, page('VEKWEB', `${script}<h1>Certidão</h1>${leave}`));
     return true;
   }
