@@ -38,6 +38,7 @@ jest.mock('react-native-webview', () => {
       onLoadStart: props.onLoadStart,
       onLoadEnd: props.onLoadEnd,
       onMessage: props.onMessage,
+      onOpenWindow: props.onOpenWindow,
       onShouldStartLoadWithRequest: gate,
     });
   });

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { isNavigable, originOf } from './addresses';
 import { ScriptResults } from './ScriptResults';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
@@ -34,6 +34,12 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const load = (next: string) => {
+    if (originOf(next) === undefined) throw new Error('Not an http(s) address');
+    // The address goes in as an escaped string literal, never as script text.
+    view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(next)});true;`);
+  };
+
   useImperativeHandle(ref, () => ({
     evaluate: (expression, { origin, timeoutMs }) => {
       const { script, result } = results.request(expression, origin, timeoutMs);
@@ -41,15 +47,18 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       return result;
     },
     goBack: () => view.current?.goBack(),
-    loadUrl: (next) => {
-      if (originOf(next) === undefined) throw new Error('Not an http(s) address');
-      // The address goes in as an escaped string literal, never as script text.
-      view.current?.injectJavaScript(`window.location.assign(${JSON.stringify(next)});true;`);
-    },
+    loadUrl: load,
   }));
 
-  const decide = (request: ShouldStartLoadRequest): boolean =>
-    isNavigable(request.url) && (onNavigation ? onNavigation({ url: request.url }) : true);
+  const allowed = (next: string): boolean => isNavigable(next) && (onNavigation ? onNavigation({ url: next }) : true);
+  const decide = (request: ShouldStartLoadRequest): boolean => allowed(request.url);
+
+  // A page's new window (target=_blank, window.open) would otherwise go to a window with no
+  // client of the app's, which hands its address to the system; it opens here, if it may.
+  const openWindow = (event: WebViewOpenWindowEvent) => {
+    const target = event.nativeEvent.targetUrl;
+    if (originOf(target) !== undefined && allowed(target)) load(target);
+  };
 
   const fontScript =
     Platform.OS === 'android' && androidDefaultFontSize !== undefined ? defaultFontScript(androidDefaultFontSize) : undefined;
@@ -62,7 +71,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       source={source}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={decide}
-      setSupportMultipleWindows={false}
+      onOpenWindow={openWindow}
       javaScriptEnabled
       // Remote inspection would expose signed-in sessions, so only development builds allow it.
       webviewDebuggingEnabled={__DEV__}

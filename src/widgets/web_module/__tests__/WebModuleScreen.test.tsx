@@ -197,3 +197,14 @@ test('without a saved user the screen stays on the loading indicator, without an
   expect(screen.queryByTestId('default-app-bar')).not.toBeOnTheScreen();
   expect(screen.queryByTestId('web-module-view')).not.toBeOnTheScreen();
 });
+
+test.each([
+  ['tel:+5511999999999', []],
+  ['intent://scan/#Intent;scheme=zxing;end', []],
+  [`${OTHER}/nova`, [`window.location.assign(${JSON.stringify(`${OTHER}/nova`)});true;`]],
+])('a new window for %s opens in the view only when it is http(s)', async (targetUrl, injected) => {
+  await openModule('/tasks');
+  await act(async () => fireEvent(screen.getByTestId('web-module-view'), 'openWindow', { nativeEvent: { targetUrl } }));
+  expect(webViewCalls().injected).toEqual(injected);
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
