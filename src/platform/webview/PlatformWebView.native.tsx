@@ -75,7 +75,6 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       javaScriptEnabled
       // Remote inspection would expose signed-in sessions, so only development builds allow it.
       webviewDebuggingEnabled={__DEV__}
-      cacheEnabled={!clearCacheOnCreate}
       injectedJavaScriptBeforeContentLoaded={fontScript}
       allowsBackForwardNavigationGestures
       mediaPlaybackRequiresUserAction
