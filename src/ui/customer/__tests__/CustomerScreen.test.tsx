@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { layOutPageGrids } from '../../../testing/layOutPageGrids';
 import { currentPlatform, freshPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderModule } from '../../../widgets/web_module/__tests__/moduleTestApp';
@@ -23,7 +24,9 @@ function setWidth(width: number) {
 async function openWith(ids: number[]) {
   for (const pageId of ids) await app.stores.buttonsVEKWebStore.addButtonsVEKWeb({ pageId });
   renderModule(app.stores, '/customer');
-  return (await screen.findAllByTestId('page-button-row')).map((row) => row.children.length);
+  await screen.findAllByTestId('page-button-row');
+  act(() => layOutPageGrids());
+  return screen.getAllByTestId('page-button-row').map((row) => row.children.length);
 }
 
 test.each([
