@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { checkPrebuild } from './check-prebuild.mjs';
+import { endToEnd } from './e2e.mjs';
 import { run } from './run.mjs';
 
 const failures = [];
@@ -39,11 +40,7 @@ await bundles;
 await prebuilds;
 fs.rmSync(bundleDir, { recursive: true, force: true });
 
-await step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { quiet: true });
-if (!failures.includes('web build')) {
-  const suites = fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => path.join('e2e', f));
-  await step('end-to-end', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...suites]);
-}
+if ((await endToEnd()) !== 0) failures.push('end-to-end');
 
 if (failures.length > 0) {
   console.log(`\nFAILED: ${failures.join(', ')}`);

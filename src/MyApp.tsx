@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Repository } from './data/repository/Repository';
 import { AppNavigator } from './routes/AppNavigator';
 import { createAppStores } from './stores/createAppStores';
+import { showNotificationSnackBar } from './widgets/notification_snack_bar/showNotificationSnackBar';
 import { StoresProvider, type AppStores } from './stores/StoresContext';
 import { MessageBarWidget } from './widgets/message_bar/MessageBarWidget';
 
@@ -21,7 +22,7 @@ export function MyApp({ repository, stores: given }: MyAppProps) {
   const [stores] = useState<AppStores>(() => {
     if (given) return given;
     if (!repository) throw new Error('MyApp needs a repository or stores');
-    return createAppStores(repository);
+    return createAppStores(repository, { fcmNotification: { showSnackBar: showNotificationSnackBar } });
   });
   return (
     <GestureHandlerRootView style={styles.root}>

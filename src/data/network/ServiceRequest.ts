@@ -2,7 +2,7 @@ import { settings as buildSettings, type BuildSettings } from '../../constants/s
 import { platformFetch } from '../../platform/http';
 import type { FetchFunction, HttpRequestInit } from '../../platform/http/types';
 import { appendQuery, encodeMultipartForm, type FormFields } from './formEncoding';
-import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from './losslessJson';
+import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '../../utils/json/losslessJson';
 import { RequestFailure } from './RequestFailure';
 
 /** A successful reply; its body is always a JSON object. */

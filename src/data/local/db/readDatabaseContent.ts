@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../network/losslessJson';
+import type { JsonObject, JsonValue } from '../../../utils/json/losslessJson';
 import { decodeDbJson } from './dbJson';
 import { checkCodec, DEFAULT_STORE, isHeader } from './fileFormat';
 import { splitByteLines, splitTextLines } from './lines';

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { settings } from '../../../constants/settings';
 import { createFakeFetch } from '../../../platform/http/fake';
-import { decodeJson } from '../losslessJson';
+import { decodeJson } from '../../../utils/json/losslessJson';
 import { RequestFailure } from '../RequestFailure';
 import { ServiceRequest } from '../ServiceRequest';
 
