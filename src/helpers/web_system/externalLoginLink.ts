@@ -1,4 +1,4 @@
-import { encodeJson, type JsonObject } from '../../data/network/losslessJson';
+import { encodeJson, type JsonObject } from '../../utils/json/losslessJson';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import { utf8ToBase64 } from '../../utils/encoding/base64';
 

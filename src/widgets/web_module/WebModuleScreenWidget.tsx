@@ -3,9 +3,11 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '../../constants/settings';
 import { clearStackTo } from '../../helpers/navigation/navigation';
+import { currentGeneration, isCurrent } from '../../helpers/session/signedInUser';
 import { buildAccessData, externalLoginLink } from '../../helpers/web_system/externalLoginLink';
 import { linking } from '../../platform/linking';
 import { PlatformWebView } from '../../platform/webview/PlatformWebView';
+import { RouteNames } from '../../routes/routeNames';
 import type { PlatformWebViewHandle, WebPageEvent } from '../../platform/webview/types';
 import { AppBarWidget } from '../app_bar/AppBarWidget';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
@@ -47,8 +49,12 @@ export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ m
       const outcome = pageFinished(module, url, webSystemUrl);
       if (outcome.inactive) {
         showInactivityErrorBar();
-        // Not cancelled when the screen goes: the lapsed login ends the visit in any case.
-        setTimeout(() => clearStackTo('/base'), INACTIVITY_LOGOUT_DELAY_MS);
+        const session = currentGeneration();
+        // Not cancelled when the screen goes: the lapsed login ends the visit in any case,
+        // unless the user has signed out meanwhile (the log-out has cleared the app already).
+        setTimeout(() => {
+          if (isCurrent(session)) clearStackTo(RouteNames.base);
+        }, INACTIVITY_LOGOUT_DELAY_MS);
       }
       if (outcome.currentUrl !== undefined) currentUrl.current = outcome.currentUrl;
       if (outcome.backArrow !== undefined) setBackArrow(outcome.backArrow);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settings } from '../../../constants/settings';
+import { signOut } from '../../../helpers/session/signedInUser';
 import { buildAccessData, externalLoginLink } from '../../../helpers/web_system/externalLoginLink';
 import { readAuthenticatedUser } from '../../../models/authenticated_user/authenticatedUserText';
 import { currentPlatform, freshPlatform } from '../../../testing/swappablePlatform';
@@ -76,6 +77,14 @@ describe('inactivity logout', () => {
     expect(rootRoutes()).toEqual(['/base', route]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(rootRoutes()).toEqual(['/base']);
+  });
+
+  test('a sign-out during the wait leaves the app where the log-out put it', async () => {
+    await openModule('/tasks');
+    await finishPage(WS);
+    await act(async () => signOut());
+    await act(async () => jest.advanceTimersByTime(1200));
+    expect(rootRoutes()).toEqual(['/base', '/tasks']);
   });
 
   test.each([
