@@ -8,10 +8,10 @@ import { FEDERAL_TABLES } from './federal/federalTables';
 
 /** The federal Simples tables until 2007, for micro and small enterprises; it never follows light/dark changes. */
 export const NationalSimpleFederalScreen = observer(function NationalSimpleFederalScreen() {
-  const { palette, user } = useScreenFrame({ themeRecheck: false });
+  const { palette, frameProps } = useScreenFrame({ themeRecheck: false, loadingWhile: 'never' });
   const [me, epp] = FEDERAL_TABLES;
   return (
-    <ScreenFrameWidget title="SIMPLES FEDERAL (ATÉ 2007)" palette={palette} user={user ?? null}>
+    <ScreenFrameWidget {...frameProps} title="SIMPLES FEDERAL (ATÉ 2007)">
       <ScrollView contentContainerStyle={styles.content}>
         <FederalTableCardWidget table={me} palette={palette} />
         <View style={[styles.divider, { backgroundColor: palette.primaryColor }]} />

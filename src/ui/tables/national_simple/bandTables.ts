@@ -12,11 +12,14 @@ export const BAND_TABLES = {
   NationalSimpleIndustryScreen: { route: '/tables/national-simple/industry', pageId: 41, title: 'INDÚSTRIA', tableName: 'SimplesNacionalIndustria', year: CURRENT_YEAR },
   NationalSimpleCommerceScreen: { route: '/tables/national-simple/commerce', pageId: 42, title: 'COMÉRCIO', tableName: 'SimplesNacionalComercio', year: CURRENT_YEAR },
   NationalSimpleSimplesNacionalAnexoIIIScreen: { route: '/tables/national-simple/attachment-service-iii', pageId: 43, title: 'SERVIÇO ANEXO III', tableName: 'SimplesNacionalAnexoIII', year: CURRENT_YEAR },
-  NationalSimpleSimplesNacionalAnexoIVScreen: { route: '/tables/national-simple/attachment-service-iv', pageId: 44, title: 'SERVIÇO ANEXO IV', tableName: 'SimplesNacionalAnexoIV', year: CURRENT_YEAR },
+  NationalSimpleSimplesNacionalAnexoIVScreen: {
+    route: '/tables/national-simple/attachment-service-iv', pageId: 44, title: 'SERVIÇO ANEXO IV', tableName: 'SimplesNacionalAnexoIV', year: CURRENT_YEAR,
+    redrawOnFailedRead: false,
+  },
   NationalSimpleSimplesNacionalAnexoVScreen: { route: '/tables/national-simple/attachment-service-v', pageId: 45, title: 'SERVIÇO ANEXO V', tableName: 'SimplesNacionalAnexoV', year: CURRENT_YEAR },
   NationalSimpleIndustryTo2017Screen: { route: '/tables/national-simple-to-2017/industry', pageId: 71, title: 'INDÚSTRIA (ATÉ 2017)', tableName: 'SimplesNacionalIndustria' },
   NationalSimpleCommerceTo2017Screen: { route: '/tables/national-simple-to-2017/commerce', pageId: 72, title: 'COMÉRCIO (ATÉ 2017)', tableName: 'SimplesNacionalComercio' },
-  // The service annexes' titles are spelt "ÁTE" on purpose; that is how the app has always shown them.
+  // The service annexes' titles are spelt "ÁTE" on purpose.
   NationalSimpleSimplesNacionalAnexoIIITo2017Screen: { route: '/tables/national-simple-to-2017/attachment-service-iii', pageId: 73, title: 'SERVIÇO ANEXO III (ÁTE 2017)', tableName: 'SimplesNacionalAnexoIII' },
   NationalSimpleSimplesNacionalAnexoIVTo2017Screen: { route: '/tables/national-simple-to-2017/attachment-service-iv', pageId: 74, title: 'SERVIÇO ANEXO IV (ÁTE 2017)', tableName: 'SimplesNacionalAnexoIV' },
   NationalSimpleSimplesNacionalAnexoVTo2017Screen: { route: '/tables/national-simple-to-2017/attachment-service-v', pageId: 75, title: 'SERVIÇO ANEXO V (ÁTE 2017)', tableName: 'SimplesNacionalAnexoV' },

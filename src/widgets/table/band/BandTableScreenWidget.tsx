@@ -12,6 +12,8 @@ export interface BandTableDefinition {
   title: string;
   tableName: string;
   year?: string;
+  /** False on the one table whose screen leaves a failed user read as it is; true unless told. */
+  redrawOnFailedRead?: boolean;
 }
 
 /**
@@ -20,13 +22,12 @@ export interface BandTableDefinition {
  * area under the bar stays empty until bands arrive.
  */
 export const BandTableScreenWidget = observer(function BandTableScreenWidget({ definition }: { definition: BandTableDefinition }) {
-  const { palette, user } = useScreenFrame();
+  const { palette, frameProps } = useScreenFrame({ loadingWhile: 'never', redrawOnFailedRead: definition.redrawOnFailedRead ?? true });
   const bands = useTableContents({ tableName: definition.tableName, year: definition.year, readRows: bandsFromReply });
   const [expandedIndex, setExpandedIndex] = useState<number | null>(0);
   const toggle = (index: number) => setExpandedIndex((current) => (current === index ? null : index));
   return (
-    // Until the user is read the default bar shows.
-    <ScreenFrameWidget title={definition.title} palette={palette} user={user ?? null}>
+    <ScreenFrameWidget {...frameProps} title={definition.title}>
       <FlatList
         data={bands}
         keyExtractor={(_band, index) => String(index)}

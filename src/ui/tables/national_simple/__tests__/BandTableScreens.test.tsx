@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Appearance } from 'react-native';
 import { light } from '../../../../constants/palettes';
-import { startStandin, type Standin } from '../../../../../standin/server';
 import { PageHelper } from '../../../../helpers/page/PageHelper';
 import { Routes } from '../../../../routes/Routes';
-import { advance, createSignInApp, until, type SignInApp } from '../../../../testing/signInHarness';
+import { advance, until } from '../../../../testing/signInHarness';
 import type { Band } from '../../../../widgets/table/band/band';
 import { BAND_ANIMATION_MS, BandEntryWidget } from '../../../../widgets/table/band/BandEntryWidget';
-import { renderShell, savedUser } from '../../../base/__tests__/shellTestApp';
 import { BAND_TABLES } from '../bandTables';
+import { catchBrightnessListeners, tableScreenSuite } from './tableScreenTestApp';
 
 jest.mock('../../../../platform/preferences', () => require('../../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../../../platform/secure-storage', () => require('../../../../testing/swappablePlatform').swapped.secureStorage);
@@ -17,31 +15,9 @@ jest.mock('../../../../platform/connectivity', () => require('../../../../testin
 jest.mock('../../../../platform/appearance', () => require('../../../../testing/swappablePlatform').swapped.appearance);
 jest.mock('../../../../data/network/appServiceRequest', () => require('../../../../testing/swappablePlatform').swapped.appServiceRequest);
 
-let standin: Standin;
-let app: SignInApp | undefined;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.state.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  app?.cleanUp();
-  app = undefined;
-});
+const suite = tableScreenSuite();
+const { open, tableRequests } = suite;
 
-function open(route: string, { user = savedUser() as string | undefined, online = true } = {}) {
-  const made = createSignInApp(standin, { secureStorage: user === undefined ? {} : { authenticated_user: user } });
-  app = made;
-  if (!online) made.platform.connectivity.kind = 'none';
-  renderShell(made.stores, route);
-}
-
-const tableRequests = () => standin.state.log.filter((entry) => entry.path.startsWith('/tabela/'));
 const bandCount = () => screen.queryAllByTestId(/^band-\d+$/).length;
 const openBodies = () => screen.queryAllByTestId(/^band-body-\d+$/).map((body) => Number(body.props.testID.split('-')[2]));
 const COMMERCE = BAND_TABLES.NationalSimpleCommerceScreen.route;
@@ -61,10 +37,24 @@ describe('the eleven band tables', () => {
     fireEvent.press(await screen.findByText(new PageHelper(entry.pageId).getPage().currentTitleItem));
     expect(await screen.findByText(entry.title)).toBeOnTheScreen();
     await until(() => expect(bandCount()).toBeGreaterThan(0));
-    expect(tableRequests().map(({ path, query }) => [path, query])).toEqual([
+    expect(tableRequests()).toEqual([
       [`/tabela/${entry.tableName}`, 'year' in entry ? [['ano', '2018']] : []],
     ]);
     expect(openBodies()).toEqual([0]);
+  });
+});
+
+describe('the two menus', () => {
+  test.each([
+    ['/tables/national-simple', 'SIMPLES NACIONAL', 'Comércio'],
+    ['/tables/national-simple-to-2017', 'SIMPLES NACIONAL (ATÉ 2017)', 'Serviço Anexo V (até 2017)'],
+  ])('%s with no saved user: the default bar at once, and its tiles open their tables', async (route, title, tile) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open(route, { user: undefined });
+    expect(screen.getByTestId('default-app-bar')).toHaveTextContent(title);
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    fireEvent.press(await screen.findByText(tile));
+    await until(() => expect(bandCount()).toBeGreaterThan(0));
   });
 });
 
@@ -109,17 +99,13 @@ describe('a band', () => {
   });
 
   test('a brightness change re-checks the theme and keeps the open band open', async () => {
-    const listeners: (() => void)[] = [];
-    jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-      listeners.push(listener as () => void);
-      return { remove: () => undefined } as ReturnType<typeof Appearance.addChangeListener>;
-    });
+    const changeBrightness = catchBrightnessListeners();
     open(COMMERCE);
     await until(() => expect(bandCount()).toBe(6));
     fireEvent.press(screen.getByTestId('band-arrow-2'));
     await advance(BAND_ANIMATION_MS + 20);
-    const checkTheme = jest.spyOn(app!.stores.themeStore, 'checkTheme');
-    await act(async () => listeners.forEach((listener) => listener()));
+    const checkTheme = jest.spyOn(suite.app().stores.themeStore, 'checkTheme');
+    await act(async () => changeBrightness());
     expect(checkTheme).toHaveBeenCalled();
     expect(openBodies()).toEqual([2]);
   });
@@ -142,7 +128,7 @@ describe('when the table cannot be shown', () => {
     ['an error reply without bands', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVTo2017Screen, { mode: 'refuse', message: 'Tabela indisponível' }],
   ] as const)('%s: no message and no bands', async (_name, entry, fault) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    standin.state.addFault({ path: `/ws/tabela/${entry.tableName}`, ...fault });
+    suite.standin().state.addFault({ path: `/ws/tabela/${entry.tableName}`, ...fault });
     open(entry.route);
     await until(() => expect(tableRequests()).toHaveLength(1));
     await until(() => expect(console.log).toHaveBeenCalled());
