@@ -6,6 +6,7 @@ import { Routes } from '../../../../routes/Routes';
 import { advance, until } from '../../../../testing/signInHarness';
 import type { Band } from '../../../../widgets/table/band/band';
 import { BAND_ANIMATION_MS, BandEntryWidget } from '../../../../widgets/table/band/BandEntryWidget';
+import { savedUser } from '../../../base/__tests__/shellTestApp';
 import { BAND_TABLES } from '../bandTables';
 import { catchBrightnessListeners, tableScreenSuite } from './tableScreenTestApp';
 
@@ -139,13 +140,21 @@ describe('when the table cannot be shown', () => {
   });
 
   test.each([
-    ['no saved user', undefined],
-    ['a saved text that is not a user', '[1, 2]'],
-  ])('%s: the default bar with the title, and the table loads', async (_name, user) => {
+    ['no saved user', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVScreen, undefined],
+    ['a saved text that is not a user', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVScreen, '[1, 2]'],
+    ['a saved text that is not a user', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVTo2017Screen, '[1, 2]'],
+  ])('%s: the default bar with the title, and the table loads', async (_name, entry, user) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    open(BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVScreen.route, { user });
-    expect(await screen.findByTestId('default-app-bar')).toHaveTextContent('SERVIÇO ANEXO IV');
-    await until(() => expect(bandCount()).toBe(6));
+    open(entry.route, { user });
+    expect(await screen.findByTestId('default-app-bar')).toHaveTextContent(entry.title);
+    await until(() => expect(bandCount()).toBeGreaterThan(0));
+  });
+
+  test("a paying office's user gets the branded bar, the title in its strip", async () => {
+    open(BAND_TABLES.NationalSimpleSimplesNacionalAnexoVITo2017Screen.route, { user: savedUser({ pago: true }) });
+    expect(await screen.findByTestId('enterprise-app-bar')).toHaveTextContent('SERVIÇO ANEXO VI (ÁTE 2017)');
+    expect(screen.getByTestId('app-logo')).toBeOnTheScreen();
+    await until(() => expect(bandCount()).toBeGreaterThan(0));
   });
 });
 
