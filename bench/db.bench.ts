@@ -48,7 +48,7 @@ async function timed(runs: number, work: () => Promise<unknown> | unknown): Prom
 }
 
 function writeFiles(directory: string, size: number): { engineFile: string; nedbFile: string } {
-  const engineLines = ['{"version":1,"sembast":1}'];
+  const engineLines = ['{"version":1,"format":1}'];
   const nedbLines: string[] = [];
   for (let i = 1; i <= size; i++) {
     const value = notice(i);

@@ -5,7 +5,7 @@ export function run(label, command, args, options = {}) {
   const started = Date.now();
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', env: { ...process.env, ...options.env } });
+    const child = spawn(command, args, { stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit', cwd: options.cwd, env: { ...process.env, ...options.env } });
     let output = '';
     if (options.quiet) {
       child.stdout.on('data', (d) => (output += d));

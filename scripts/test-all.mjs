@@ -1,8 +1,9 @@
-// Everything that must pass: typecheck, lint, unit tests (logic + screens),
-// the native bundle check, then the end-to-end suite in Chromium on the web build.
+// Everything that must pass: typecheck, lint, unit tests (logic + screens), the native bundle
+// and project checks, then the end-to-end suite in Chromium on the web build.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { checkPrebuild } from './check-prebuild.mjs';
 import { run } from './run.mjs';
 
 const failures = [];
@@ -23,8 +24,19 @@ const bundles = Promise.all(
     }).then((code) => code === 0 || failures.push(`bundle ${platform}`)),
   ),
 );
+// The native projects are generated alongside too, from a temp copy.
+const prebuilds = checkPrebuild()
+  .then((faults) => {
+    for (const fault of faults) console.log(`FAULT ${fault}`);
+    if (faults.length > 0) failures.push('prebuild');
+  })
+  .catch((error) => {
+    console.log(error);
+    failures.push('prebuild');
+  });
 await step('unit tests', 'npx', ['jest', '--ci']);
 await bundles;
+await prebuilds;
 fs.rmSync(bundleDir, { recursive: true, force: true });
 
 await step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { quiet: true });

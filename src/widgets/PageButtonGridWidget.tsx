@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ButtonPageWidget } from './ButtonPageWidget';
 
 const INSET = 10;
@@ -13,21 +13,40 @@ export interface PageButtonGridProps {
   crossAxisCount?: number;
   /** Width-to-height ratio of each cell. */
   childAspectRatio?: number;
+  /** Space around the tiles; 0 where the page already insets its content. */
+  inset?: number;
 }
 
-/** The layout in which menus and hubs place their page buttons. */
-export function PageButtonGridWidget({ pageIds, crossAxisCount, childAspectRatio = 1.75 }: PageButtonGridProps) {
-  const { width } = useWindowDimensions();
-  const columns = crossAxisCount ?? (width < WIDE_FROM ? 2 : 3);
-  const cellWidth = Math.max(0, (width - 2 * INSET - SPACING * (columns - 1)) / columns);
+/** The columns for the width the grid is given: an unbounded width counts as wide. */
+function gridColumns(width: number): number {
+  return width < WIDE_FROM ? 2 : 3;
+}
+
+/**
+ * The layout in which menus and hubs place their page buttons. The column count follows the grid's
+ * own width, which is known only after its first layout: until then the tiles are laid out for the
+ * window's width but kept invisible, so a grid narrower than the window never shows a wrong count.
+ */
+export function PageButtonGridWidget({ pageIds, crossAxisCount, childAspectRatio = 1.75, inset = INSET }: PageButtonGridProps) {
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
+  const columns = crossAxisCount ?? gridColumns(width);
+  const cellWidth = Math.max(0, (width - 2 * inset - SPACING * (columns - 1)) / columns);
   const cell = { width: cellWidth, height: cellWidth / childAspectRatio };
   const rows: number[][] = [];
   pageIds.forEach((id, i) => {
     if (i % columns === 0) rows.push([]);
     rows[rows.length - 1].push(id);
   });
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   return (
-    <ScrollView contentContainerStyle={styles.grid}>
+    <ScrollView
+      onLayout={onLayout}
+      style={measured === undefined ? styles.unmeasured : undefined}
+      contentContainerStyle={[styles.grid, { padding: inset }]}
+      testID="page-button-grid"
+    >
       {rows.map((row, r) => (
         <View key={r} style={styles.row} testID="page-button-row">
           {row.map((id, c) => (
@@ -42,6 +61,7 @@ export function PageButtonGridWidget({ pageIds, crossAxisCount, childAspectRatio
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: INSET, gap: SPACING },
+  grid: { gap: SPACING },
   row: { flexDirection: 'row', gap: SPACING },
+  unmeasured: { opacity: 0 },
 });

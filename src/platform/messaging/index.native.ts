@@ -8,9 +8,11 @@ import {
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
+import { buildHasPush } from '../firebase/buildHasPush';
+import { FakePushMessaging } from './fake';
 import type { PushMessaging } from './types';
 
-export const pushMessaging = {
+const firebaseMessaging = {
   asksPermission: Platform.OS === 'ios',
   async requestPermission() {
     await requestPermission(getMessaging());
@@ -23,3 +25,6 @@ export const pushMessaging = {
   onNotificationOpenedApp: (handler) => onNotificationOpenedApp(getMessaging(), handler),
   getInitialNotification: () => getInitialNotification(getMessaging()),
 } satisfies PushMessaging;
+
+// A build without push has no token and receives nothing.
+export const pushMessaging: PushMessaging = buildHasPush() ? firebaseMessaging : new FakePushMessaging();

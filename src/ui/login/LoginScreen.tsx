@@ -123,7 +123,7 @@ export const LoginScreen = observer(function LoginScreen() {
         </View>
         <View style={styles.gap} />
         <View style={styles.grid}>
-          <PageButtonGridWidget pageIds={PUBLIC_PAGE_IDS} childAspectRatio={1.75} />
+          <PageButtonGridWidget pageIds={PUBLIC_PAGE_IDS} childAspectRatio={1.75} inset={0} />
         </View>
       </SafeAreaView>
     </View>
@@ -132,9 +132,9 @@ export const LoginScreen = observer(function LoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The grid keeps its own inset of 10, so only the form is inset here.
-  safeArea: { flex: 1, paddingVertical: 10, justifyContent: 'space-evenly' },
-  top: { alignItems: 'stretch', paddingHorizontal: 10 },
+  // The grid inside is as wide as the inset content, and its columns follow that width.
+  safeArea: { flex: 1, padding: 10, justifyContent: 'space-evenly' },
+  top: { alignItems: 'stretch' },
   logo: { height: 60, width: '100%', marginBottom: 20 },
   invitation: { alignSelf: 'center', maxWidth: 240, fontSize: 14, textAlign: 'center', marginBottom: 20 },
   form: { gap: 20 },

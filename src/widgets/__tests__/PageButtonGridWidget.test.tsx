@@ -5,6 +5,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { Routes } from '../../routes/Routes';
 import { StoresProvider } from '../../stores/StoresContext';
+import { layOutPageGrids } from '../../testing/layOutPageGrids';
 import { currentPlatform } from '../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../testing/testStores';
 import { PageButtonGridWidget } from '../PageButtonGridWidget';
@@ -53,7 +54,21 @@ test.each([
 ])('%s at width %i lays its tiles out in rows of %j', async (route, width, rows) => {
   setWindowWidth(width);
   renderApp(route);
+  await screen.findAllByTestId('page-button-row');
+  layOutPageGrids();
   expect(await rowSizes()).toEqual(rows);
+});
+
+test('the columns follow the width the grid is given, and no tile shows before it is known', async () => {
+  setWindowWidth(1080);
+  renderApp('/tables/national-simple');
+  const grid = await screen.findByTestId('page-button-grid');
+  expect(grid).toHaveStyle({ opacity: 0 });
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 719, height: 900 } } });
+  expect(await rowSizes()).toEqual([2, 2, 2, 1]);
+  expect(grid).not.toHaveStyle({ opacity: 0 });
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 720, height: 900 } } });
+  expect(await rowSizes()).toEqual([3, 3, 1]);
 });
 
 test('a tile shows its page and opens it on the stack', async () => {

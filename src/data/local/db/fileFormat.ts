@@ -6,8 +6,8 @@ import type { DbCodec } from './types';
 
 /** Records written without a store name belong to this store. */
 export const DEFAULT_STORE = '_main';
-/** The header member that holds the storage format's version, under the name its original engine reads. */
-export const FORMAT_VERSION_KEY = 'sembast';
+/** The header member that holds the line format's version; opening reads only "version". */
+export const FORMAT_VERSION_KEY = 'format';
 export const DATABASE_VERSION = 1;
 export const FORMAT_VERSION = 1;
 

@@ -7,6 +7,7 @@ import { clearSavedContents } from '../../../helpers/session/clearSavedContents'
 import type { SwappablePlatform } from '../../../testing/swappablePlatform';
 import { advance, createSignInApp, drainIo, renderApp, stackRoutes, until, type SavedState, type SignInApp } from '../../../testing/signInHarness';
 import { CONNECTION_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../../widgets/message_bar/messageBarTexts';
+import { layOutPageGrids } from '../../../testing/layOutPageGrids';
 import { SIGN_IN_DELAY_MS } from '../../splash/SplashScreenState';
 import { FILL_ALL_FIELDS_TEXT, PASSWORD_HINT, SIGN_IN_BUTTON_TEXT, USER_HINT } from '../loginTexts';
 
@@ -168,14 +169,17 @@ test.each([
   await until(() => expect(screen.getByTestId(logo)).toBeOnTheScreen());
 });
 
+// The page insets its content by 10 on each side: the grid's columns follow the width left to it.
 test.each([
   [719, [2, 2, 2, 2, 2]],
-  [720, [3, 3, 3, 1]],
-])('at a width of %i the ten public pages lie in rows of %j', async (width, rows) => {
+  [730, [2, 2, 2, 2, 2]],
+  [740, [3, 3, 3, 1]],
+])('at a window width of %i the ten public pages lie in rows of %j', async (width, rows) => {
   const { width: before } = Dimensions.get('window');
   setWindowWidth(width);
   try {
     await showLogin();
+    layOutPageGrids();
     expect(screen.getAllByTestId('page-button-row').map((row) => row.children.length)).toEqual(rows);
     expect(screen.getByTestId('page-button-2')).toHaveTextContent('Sou VEK');
   } finally {

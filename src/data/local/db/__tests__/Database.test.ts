@@ -22,7 +22,7 @@ describe('opening', () => {
     expect(folder.text()).toBe(`${HEADER}\n`);
   });
 
-  test('reads the file as written by the original engine: default store, deletions, later header, \\r\\n', async () => {
+  test('reads every kind of line: default store, deletions, a later header, \\r\\n', async () => {
     folder.write(
       [
         HEADER,
@@ -31,7 +31,7 @@ describe('opening', () => {
         '{"key":1,"store":"tabs_home_screen","value":{"pageId":12}}',
         '{"key":2,"deleted":true,"store":"notices"}',
         noticeLine(3),
-        '{"version":1,"sembast":1}',
+        HEADER,
       ].join('\r\n') + '\r\n',
     );
     const db = await folder.open();
@@ -41,6 +41,18 @@ describe('opening', () => {
     expect(folder.text()).toContain('\r\n'); // 1 obsolete line of 7: nothing rewritten
   });
 
+  // Only "version" is read: the header that earlier builds wrote, or any other second member, still opens
+  // and is kept as it is when the file is rewritten.
+  test.each(['{"version":1,"sembast":1}', '{"version":1,"storage":2}', '{"version":1}'])('a file headed %s keeps its records', async (header) => {
+    folder.write(`${[header, noticeLine(1), noticeLine(2), '{"key":1,"deleted":true,"store":"notices"}'].join('\n')}\n`);
+    const db = await folder.open();
+    expect((await db.find('notices')).map((record) => record.key)).toEqual([2]);
+    await db.add('notices', { noticiaId: '3' });
+    // With the deletion, five updates make six obsolete lines of ten: the file is rewritten.
+    for (let i = 0; i < 5; i++) await db.update('notices', { titulo: `T${i}` }, { member: 'noticiaId', value: '2' });
+    expect(folder.lines()).toEqual([header, '{"key":2,"store":"notices","value":{"noticiaId":"2","titulo":"T4"}}', '{"key":3,"store":"notices","value":{"noticiaId":"3"}}']);
+  });
+
   test.each([
     ['a line cut in the middle is dropped', [HEADER, noticeLine(1), noticeLine(2).slice(0, 30), noticeLine(3)], [1, 3], [HEADER, noticeLine(1), noticeLine(3)]],
     ['an empty line is dropped', [HEADER, noticeLine(1), '', noticeLine(3)], [1, 3], [HEADER, noticeLine(1), noticeLine(3)]],
@@ -48,7 +60,7 @@ describe('opening', () => {
     ['a record line without a map value is dropped', [HEADER, '{"key":1,"store":"notices","value":7}', noticeLine(3)], [3], [HEADER, noticeLine(3)]],
     ['a map with neither "key" nor "version" ends the reading', [HEADER, noticeLine(1), '{"other":true}', noticeLine(3)], [1], [HEADER, noticeLine(1)]],
     ['a file starting with a record line is made anew', [noticeLine(1), noticeLine(2)], [], [HEADER]],
-    ['a file starting with a cut header is made anew', ['{"version":1,"semb', noticeLine(2)], [], [HEADER]],
+    ['a file starting with a cut header is made anew', ['{"version":1,"form', noticeLine(2)], [], [HEADER]],
   ])('%s and the file is rewritten at once', async (_, lines, keys, rewritten) => {
     folder.write(`${lines.join('\n')}\n`);
     const db = await folder.open();
@@ -185,7 +197,7 @@ describe('with a database password', () => {
     await db.add('notices', { titulo: 'Atenção' });
     await db.delete('notices');
     const [header, ...records] = folder.lines();
-    expect(JSON.parse(header)).toEqual({ version: 1, sembast: 1, codec: codec.codec.encoder.convert({ signature: 'xxtea' }) });
+    expect(JSON.parse(header)).toEqual({ version: 1, format: 1, codec: codec.codec.encoder.convert({ signature: 'xxtea' }) });
     expect(records).toHaveLength(2);
     for (const line of records) expect(line).toMatch(/^[A-Za-z0-9+/]+=*$/);
     expect(records.map((line) => codec.codec.decoder.convert(line))).toEqual([

@@ -44,7 +44,7 @@ export class DbFolder {
   }
 }
 
-export const HEADER = '{"version":1,"sembast":1}';
+export const HEADER = '{"version":1,"format":1}';
 
 export function noticeLine(key: number, noticiaId = String(key)): string {
   return `{"key":${key},"store":"notices","value":{"noticiaId":"${noticiaId}","titulo":"Notícia ${key}"}}`;
