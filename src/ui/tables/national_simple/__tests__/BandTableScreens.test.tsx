@@ -8,7 +8,7 @@ import type { Band } from '../../../../widgets/table/band/band';
 import { BAND_ANIMATION_MS, BandEntryWidget } from '../../../../widgets/table/band/BandEntryWidget';
 import { savedUser } from '../../../base/__tests__/shellTestApp';
 import { BAND_TABLES } from '../bandTables';
-import { catchBrightnessListeners, tableScreenSuite } from './tableScreenTestApp';
+import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
 
 jest.mock('../../../../platform/preferences', () => require('../../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../../../platform/secure-storage', () => require('../../../../testing/swappablePlatform').swapped.secureStorage);
@@ -35,7 +35,7 @@ describe('the eleven band tables', () => {
   test.each(ENTRIES)('%s opens from its menu tile, titled and requested as defined, the first band open', async (_name, entry) => {
     const menu = entry.pageId < 70 ? '/tables/national-simple' : '/tables/national-simple-to-2017';
     open(menu);
-    fireEvent.press(await screen.findByText(new PageHelper(entry.pageId).getPage().currentTitleItem));
+    await pressTile(new PageHelper(entry.pageId).getPage().currentTitleItem);
     expect(await screen.findByText(entry.title)).toBeOnTheScreen();
     await until(() => expect(bandCount()).toBeGreaterThan(0));
     expect(tableRequests()).toEqual([
@@ -54,7 +54,7 @@ describe('the two menus', () => {
     open(route, { user: undefined });
     expect(screen.getByTestId('default-app-bar')).toHaveTextContent(title);
     expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
-    fireEvent.press(await screen.findByText(tile));
+    await pressTile(tile);
     await until(() => expect(bandCount()).toBeGreaterThan(0));
   });
 });

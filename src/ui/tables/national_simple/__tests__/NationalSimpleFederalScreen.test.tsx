@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../../helpers/navigation/navigation';
 import { until } from '../../../../testing/signInHarness';
 import * as messageBars from '../../../../widgets/message_bar/messageBars';
-import { catchBrightnessListeners, tableScreenSuite } from './tableScreenTestApp';
+import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
 
 jest.mock('../../../../platform/preferences', () => require('../../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../../../platform/secure-storage', () => require('../../../../testing/swappablePlatform').swapped.secureStorage);
@@ -68,7 +68,7 @@ test('offline: the connection error once for each request, nothing sent, header 
 test('opening it twice from the menu sends four requests, and each opening shows its rows once', async () => {
   open('/tables/national-simple');
   for (let opening = 1; opening <= 2; opening += 1) {
-    fireEvent.press(await screen.findByText('Simples Federal (até 2007)'));
+    await pressTile('Simples Federal (até 2007)');
     await until(() => expect(shownRows('EPP')).toHaveLength(8));
     await until(() => expect(shownRows('ME')).toHaveLength(4));
     act(() => navigationRef.goBack());

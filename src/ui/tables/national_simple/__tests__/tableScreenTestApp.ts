@@ -1,5 +1,7 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 import { startStandin, type Standin } from '../../../../../standin/server';
+import { layOutPageGrids } from '../../../../testing/layOutPageGrids';
 import { createSignInApp, type SignInApp } from '../../../../testing/signInHarness';
 import { renderShell, savedUser } from '../../../base/__tests__/shellTestApp';
 
@@ -66,4 +68,11 @@ export function catchBrightnessListeners(): () => void {
     return { remove: () => undefined } as ReturnType<typeof Appearance.addChangeListener>;
   });
   return () => listeners.forEach((listener) => listener());
+}
+
+/** Taps a menu tile by its title once the menu's grid has been laid out. */
+export async function pressTile(title: string): Promise<void> {
+  await screen.findByText(title);
+  layOutPageGrids();
+  fireEvent.press(screen.getByText(title));
 }
