@@ -1,10 +1,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers that must not be crossed: screens reach the network through helpers and stores, stores draw
+// nothing, and records know no data source.
+const LAYER_ZONES = [
+  { target: './src/ui', from: './src/data/network', message: 'Screens send requests through helpers or stores.' },
+  { target: './src/stores', from: './src/widgets', message: 'Stores are handed what they show.' },
+  { target: './src/models', from: './src/data', message: 'Records are plain; the data layer reads them, not the reverse.' },
+];
+
+/** The import rules of the app's own code; exported so a test can run them on a file of its own. */
+const layerRules = {
+  'import/no-cycle': ['error', { ignoreExternal: true }],
+  'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'screenshots/*'],
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: layerRules,
+  },
+  {
+    // Tests put layers together on purpose.
+    files: ['src/**/__tests__/**', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     files: ['jest.setup.js', 'src/testing/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
@@ -12,3 +35,5 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },
 ]);
+
+module.exports.layerRules = layerRules;

@@ -1,3 +1,7 @@
+// A cold first run on a loaded machine (CI) takes far longer than the 5-second default to render
+// a whole screen; nothing here waits on real time, so a generous limit only catches hangs.
+jest.setTimeout(30_000);
+
 // Native modules that have no JS under Jest get small mocks here; the app's own
 // platform layer is faked per test, so these only keep imports loadable.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

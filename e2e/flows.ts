@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import type { Fault, LoggedRequest } from '../standin/state';
+import { LOGGED_IN_KEY } from '../src/helpers/session/sessionKeys';
 
 // Generous: the web build's first load, then the splash's 3 seconds.
 export const SCREEN_TIMEOUT_MS = 20_000;
@@ -30,6 +31,11 @@ export async function submitLogin(page: Page, login: string, password: string): 
   await signInButton(page).click();
 }
 
+/** The stored login flag as the web build keeps it: "true", "false" or null. */
+export function loginFlag(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), LOGGED_IN_KEY);
+}
+
 /**
  * Waits until the app is signed in and shows neither the splash nor the login
  * screen: the base screen. (The failed check of the splash clears the login flag
@@ -37,11 +43,11 @@ export async function submitLogin(page: Page, login: string, password: string): 
  */
 export async function waitForBase(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
-      localStorage.getItem('is_logged_in') === 'true' &&
+    (flagKey) =>
+      localStorage.getItem(flagKey) === 'true' &&
       document.querySelector('[data-testid="splash-screen"]') === null &&
       document.querySelector('input[placeholder="USUÁRIO"]') === null,
-    undefined,
+    LOGGED_IN_KEY,
     { timeout: SCREEN_TIMEOUT_MS },
   );
 }

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, requestsTo, signIn, waitForMessageBar } from './flows';
+import { loginFlag, openApp, requestsTo, signIn, waitForMessageBar } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -61,5 +61,5 @@ test('settings: dark theme, a shortcut as a tab, log-out', async () => {
   assert.equal(removal.length, 1);
   assert.deepEqual(removal[0].fields.map(([name]) => name), ['token', 'hash_acesso']);
   assert.equal(removal[0].fields[1][1], 'hash-demo-0001');
-  assert.equal(await page.evaluate(() => localStorage.getItem('is_logged_in')), 'false');
+  assert.equal(await loginFlag(page), 'false');
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { STANDIN_TOKEN } from '../standin/server';
-import { openApp, requestsTo, signIn, submitLogin, waitForBase, waitForLogin, waitForMessageBar } from './flows';
+import { loginFlag, openApp, requestsTo, signIn, submitLogin, waitForBase, waitForLogin, waitForMessageBar } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 import { addVirtualAuthenticator } from './virtualAuthenticator';
 
@@ -15,7 +15,7 @@ after(async () => {
   await session?.close();
 });
 
-const loginFlag = () => session.page.evaluate(() => localStorage.getItem('is_logged_in'));
+const storedLoginFlag = () => loginFlag(session.page);
 
 test('a first start shows the splash, then the login screen about 3 seconds later', async () => {
   const { page, standin } = session;
@@ -36,7 +36,7 @@ test('wrong credentials show the service message and keep the login screen', asy
   await submitLogin(page, 'demo', 'errada');
   await waitForMessageBar(page, 'Ops! Houve um problema com o seu login.', 'Usuário ou senha inválidos!');
   await page.getByText('ENTRAR', { exact: true }).waitFor();
-  assert.equal(await loginFlag(), null);
+  assert.equal(await storedLoginFlag(), null);
 });
 
 test('the sample user signs in and reaches the base screen; the login carried its fields in order', async () => {
@@ -52,7 +52,7 @@ test('the sample user signs in and reaches the base screen; the login carried it
     ['token', 'web-build-push-token'],
   ]);
   assert.equal(login?.headers.hashk7q, STANDIN_TOKEN);
-  assert.equal(await loginFlag(), 'true');
+  assert.equal(await storedLoginFlag(), 'true');
 });
 
 // WebAuthn refuses IP addresses as its domain, so the returning user starts on "localhost".
@@ -77,7 +77,7 @@ test('a returning user who passes the browser check is registered for push and r
       ['webService', '/login/index', [['hash_acesso', 'hash-demo-0001']]],
     ],
   );
-  assert.equal(await loginFlag(), 'true');
+  assert.equal(await storedLoginFlag(), 'true');
 });
 
 test('a returning user whose browser cannot verify him is signed out to the login screen', async () => {
@@ -85,5 +85,5 @@ test('a returning user whose browser cannot verify him is signed out to the logi
   await page.reload();
   await page.getByTestId('splash-screen').waitFor();
   await waitForLogin(page);
-  assert.equal(await loginFlag(), 'false');
+  assert.equal(await storedLoginFlag(), 'false');
 });

@@ -1,9 +1,11 @@
 // Everything that must pass: typecheck, lint, unit tests (logic + screens), the native bundle
-// and project checks, then the end-to-end suite in Chromium on the web build.
+// and project checks, the build-settings check, then the end-to-end suite in Chromium on the web build.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { checkBuildSettings } from './check-build-settings.mjs';
 import { checkPrebuild } from './check-prebuild.mjs';
+import { endToEnd } from './e2e.mjs';
 import { run } from './run.mjs';
 
 const failures = [];
@@ -39,11 +41,12 @@ await bundles;
 await prebuilds;
 fs.rmSync(bundleDir, { recursive: true, force: true });
 
-await step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { quiet: true });
-if (!failures.includes('web build')) {
-  const suites = fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => path.join('e2e', f));
-  await step('end-to-end', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...suites]);
-}
+// Each build carries its own settings, whatever an earlier build left in Metro's cache.
+const settingsFaults = await checkBuildSettings();
+for (const fault of settingsFaults) console.log(`FAULT ${fault}`);
+if (settingsFaults.length > 0) failures.push('build settings');
+
+if ((await endToEnd()) !== 0) failures.push('end-to-end');
 
 if (failures.length > 0) {
   console.log(`\nFAILED: ${failures.join(', ')}`);

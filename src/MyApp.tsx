@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Repository } from './data/repository/Repository';
 import { AppNavigator } from './routes/AppNavigator';
 import { createAppStores } from './stores/createAppStores';
+import { showNotificationSnackBar } from './widgets/notification_snack_bar/showNotificationSnackBar';
 import { StoresProvider, type AppStores } from './stores/StoresContext';
-import { MessageBarWidget } from './widgets/message_bar/MessageBarWidget';
+import { MessageBarHost } from './widgets/message_bar/MessageBarHost';
 
 export interface MyAppProps {
   /** The injector's repository, asked once per store that takes one. */
@@ -21,7 +21,7 @@ export function MyApp({ repository, stores: given }: MyAppProps) {
   const [stores] = useState<AppStores>(() => {
     if (given) return given;
     if (!repository) throw new Error('MyApp needs a repository or stores');
-    return createAppStores(repository);
+    return createAppStores(repository, { fcmNotification: { showSnackBar: showNotificationSnackBar } });
   });
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -29,7 +29,7 @@ export function MyApp({ repository, stores: given }: MyAppProps) {
         <StoresProvider stores={stores}>
           <AppNavigator />
         </StoresProvider>
-        <FlashMessage position="bottom" MessageComponent={MessageBarWidget} animationDuration={1000} />
+        <MessageBarHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

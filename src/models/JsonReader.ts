@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 
-import { isJsonObject, type JsonObject, type JsonValue } from '../data/network/losslessJson';
+import { isJsonObject, type JsonObject, type JsonValue } from '../utils/json/losslessJson';
 import type { Int64 } from './recordTypes';
 
 const INTEGER_LEXEME = /^-?(?:0|[1-9][0-9]*)$/;

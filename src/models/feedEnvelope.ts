@@ -1,4 +1,4 @@
-import type { JsonObject } from '../data/network/losslessJson';
+import type { JsonObject } from '../utils/json/losslessJson';
 import { JsonReader } from './JsonReader';
 import { JsonWriter } from './JsonWriter';
 import type { JsonRecord } from './recordTypes';

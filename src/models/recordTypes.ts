@@ -1,4 +1,4 @@
-import type { JsonObject } from '../data/network/losslessJson';
+import type { JsonObject } from '../utils/json/losslessJson';
 
 /**
  * A signed 64-bit integer: a number while it is a safe integer, a bigint

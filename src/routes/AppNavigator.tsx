@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type ParamListBase, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -6,12 +6,14 @@ import type { Palette } from '../constants/palettes';
 import { navigationRef } from '../helpers/navigation/navigation';
 import { screenAnimation } from '../helpers/navigation/screenAnimation';
 import { useStores } from '../stores/StoresContext';
-import { SHORTCUTS_SCREEN, ShortcutsScreen } from '../ui/settings/ShortcutsScreen';
-import { routeScreens } from './RouteScreens';
+import { RouteNames } from './routeNames';
+import type { AppParamList } from './routeParams';
+import { rootScreens } from './RouteScreens';
+import { ShellNavigationProvider } from './TabStackNavigator';
 
-const RootStack = createNativeStackNavigator<ParamListBase>();
+const RootStack = createNativeStackNavigator<AppParamList>();
 
-export const FIRST_ROUTE = '/splash';
+export const FIRST_ROUTE = RouteNames.splash;
 
 function navigationTheme(palette: Palette | undefined): Theme {
   if (!palette) return DefaultTheme;
@@ -33,10 +35,11 @@ export const AppNavigator = observer(function AppNavigator() {
   const { themeStore } = useStores();
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme(themeStore.theme)} documentTitle={{ formatter: () => 'VEK App' }}>
-      <RootStack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={(props) => ({ headerShown: false, ...screenAnimation(props) })}>
-        {routeScreens(RootStack)}
-        <RootStack.Screen name={SHORTCUTS_SCREEN} component={ShortcutsScreen} options={{ animation: 'fade' }} />
-      </RootStack.Navigator>
+      <ShellNavigationProvider>
+        <RootStack.Navigator initialRouteName={FIRST_ROUTE} screenOptions={(props) => ({ headerShown: false, ...screenAnimation(props) })}>
+          {rootScreens(RootStack)}
+        </RootStack.Navigator>
+      </ShellNavigationProvider>
     </NavigationContainer>
   );
 });

@@ -1,13 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import { ShortcutsScreen } from '../ui/settings/ShortcutsScreen';
+import { SHORTCUTS_SCREEN } from './routeNames';
+import type { AppParamList } from './routeParams';
 import { Routes, type RouteEntry } from './Routes';
 
-type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+type Stack = ReturnType<typeof createNativeStackNavigator<AppParamList>>;
 
-/** The screens of a stack from the route table (all of them, or only the lookup's), plus the empty page. */
-export function routeScreens(Stack: Stack, filter: (route: RouteEntry) => boolean = () => true) {
-  return [...Routes.routes.filter(filter), Routes.emptyPage].map((route) => (
-    <Stack.Screen key={route.name} name={route.name} component={route.screen} />
-  ));
+/** The screens of a stack from the given rows of the route table, plus the empty page. */
+export function routeScreens(Stack: Stack, routes: readonly RouteEntry[] = Routes.routes) {
+  return [...routes, Routes.emptyPage].map((route) => <Stack.Screen key={route.name} name={route.name} component={route.screen} />);
+}
+
+/** The root stack's screens: every route, the empty page, and the shortcuts screen fading in over the whole app. */
+export function rootScreens(Stack: Stack) {
+  return [
+    ...routeScreens(Stack),
+    <Stack.Screen key={SHORTCUTS_SCREEN} name={SHORTCUTS_SCREEN} component={ShortcutsScreen} options={{ animation: 'fade' }} />,
+  ];
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { DETAIL_ROUTE_NAMES, EMPTY_PAGE, isLookupRouteName, RouteNames, type RouteName } from './routeNames';
 import { EmptyPageWidget } from '../widgets/EmptyPageWidget';
 import { BaseScreen } from '../ui/base/BaseScreen';
 import { HomeScreen } from '../ui/home/HomeScreen';
@@ -76,106 +77,109 @@ import { WebScreen } from '../ui/web/WebScreen';
 /** One row of the route table. */
 export interface RouteEntry {
   /** The route name, also the navigator's screen name. */
-  readonly name: string;
-  /** Built with no arguments; detail pages and the in-app browser then have nothing to show. */
+  readonly name: RouteName | typeof EMPTY_PAGE;
+  /** Built with no arguments unless pushed with its params; detail pages then have nothing to show. */
   readonly screen: ComponentType<object>;
-  /** Whether page buttons and tabs can open it through the route lookup. */
-  readonly lookup: boolean;
 }
 
-// Built on first use, not at load: screens reach this module back through their page buttons.
-function buildRoutes() {
-  return [
-    { name: '/webview', screen: WebViewScreen, lookup: false },
-    { name: '/splash', screen: SplashScreen, lookup: false },
-    { name: '/login', screen: LoginScreen, lookup: false },
-    { name: '/base', screen: BaseScreen, lookup: true },
-    { name: '/home', screen: HomeScreen, lookup: true },
-    { name: '/i-am-vek', screen: IamVEKScreen, lookup: true },
-    { name: '/countability-tv', screen: CountabilityTVScreen, lookup: true },
-    { name: '/reports', screen: ReportsScreen, lookup: true },
-    { name: '/tasks', screen: TasksScreen, lookup: true },
-    { name: '/cnd', screen: CNDScreen, lookup: true },
-    { name: '/attendance', screen: AttendanceScreen, lookup: true },
-    { name: '/notices', screen: NoticesScreen, lookup: true },
-    { name: '/notices/:noticeId', screen: NoticeScreen, lookup: false },
-    { name: '/courses', screen: CoursesScreen, lookup: true },
-    { name: '/course/:courseId', screen: CourseScreen, lookup: false },
-    { name: '/supports', screen: SupportsScreen, lookup: true },
-    { name: '/warnings', screen: WarningsScreen, lookup: true },
-    { name: '/warnings/:warningId', screen: WarningScreen, lookup: false },
-    { name: '/solicitations', screen: SolicitationsScreen, lookup: true },
-    { name: '/passwords', screen: PasswordsScreen, lookup: true },
-    { name: '/honors', screen: HonorsScreen, lookup: true },
-    { name: '/taxes', screen: TaxesScreen, lookup: true },
-    { name: '/events', screen: EventsScreen, lookup: true },
-    { name: '/events/:eventId', screen: EventScreen, lookup: false },
-    { name: '/messages', screen: MessagesScreen, lookup: true },
-    { name: '/message/:messageId', screen: MessageScreen, lookup: false },
-    { name: '/dumel', screen: DumelScreen, lookup: true },
-    { name: '/ilvar', screen: IlvarScreen, lookup: true },
-    { name: '/web', screen: WebScreen, lookup: true },
-    { name: '/erp-web', screen: ERPWebScreen, lookup: true },
-    { name: '/products', screen: ProductsScreen, lookup: true },
-    { name: '/customer', screen: CustomerScreen, lookup: true },
-    { name: '/vek-tv', screen: VEKTVScreen, lookup: true },
-    { name: '/vek-tv/quarn', screen: VEKTVQuarnScreen, lookup: true },
-    { name: '/vek-tv/ilvar', screen: VEKTVIlvarScreen, lookup: true },
-    { name: '/vek-tv/dumel', screen: VEKTVDumelScreen, lookup: true },
-    { name: '/vek-faq', screen: VEKFAQScreen, lookup: true },
-    { name: '/vek-faq/quarn', screen: VEKFAQQuarnScreen, lookup: true },
-    { name: '/vek-faq/ilvar', screen: VEKFAQIlvarScreen, lookup: true },
-    { name: '/vek-faq/dumel', screen: VEKFAQDumelScreen, lookup: true },
-    { name: '/settings', screen: SettingsScreen, lookup: true },
-    { name: '/tables', screen: TablesScreen, lookup: true },
-    { name: '/tables/leaf', screen: LeafScreen, lookup: true },
-    { name: '/tables/leaf/inss', screen: LeafINSSScreen, lookup: true },
-    { name: '/tables/leaf/ir', screen: LeafIRScreen, lookup: true },
-    { name: '/tables/leaf/family-salary', screen: LeafFamilySalaryScreen, lookup: true },
-    { name: '/tables/leaf/min-salary', screen: LeafMinSalaryScreen, lookup: true },
-    { name: '/tables/leaf/jam', screen: LeafJAMScreen, lookup: true },
-    { name: '/tables/national-simple', screen: NationalSimpleScreen, lookup: true },
-    { name: '/tables/national-simple/commerce', screen: NationalSimpleCommerceScreen, lookup: true },
-    { name: '/tables/national-simple/industry', screen: NationalSimpleIndustryScreen, lookup: true },
-    { name: '/tables/national-simple/attachment-service-iii', screen: NationalSimpleSimplesNacionalAnexoIIIScreen, lookup: true },
-    { name: '/tables/national-simple/attachment-service-iv', screen: NationalSimpleSimplesNacionalAnexoIVScreen, lookup: true },
-    { name: '/tables/national-simple/attachment-service-v', screen: NationalSimpleSimplesNacionalAnexoVScreen, lookup: true },
-    { name: '/tables/national-simple/simple-federal', screen: NationalSimpleFederalScreen, lookup: true },
-    { name: '/tables/national-simple-to-2017', screen: NationalSimpleTo2017Screen, lookup: true },
-    { name: '/tables/national-simple-to-2017/commerce', screen: NationalSimpleCommerceTo2017Screen, lookup: true },
-    { name: '/tables/national-simple-to-2017/industry', screen: NationalSimpleIndustryTo2017Screen, lookup: true },
-    { name: '/tables/national-simple-to-2017/attachment-service-iii', screen: NationalSimpleSimplesNacionalAnexoIIITo2017Screen, lookup: true },
-    { name: '/tables/national-simple-to-2017/attachment-service-iv', screen: NationalSimpleSimplesNacionalAnexoIVTo2017Screen, lookup: true },
-    { name: '/tables/national-simple-to-2017/attachment-service-v', screen: NationalSimpleSimplesNacionalAnexoVTo2017Screen, lookup: true },
-    { name: '/tables/national-simple-to-2017/attachment-service-vi', screen: NationalSimpleSimplesNacionalAnexoVITo2017Screen, lookup: true },
-    { name: '/tables/national-state', screen: NationalStateScreen, lookup: true },
-    { name: '/tables/national-state/simple-pr', screen: NationalStateSimplePRScreen, lookup: true },
-    { name: '/tables/national-state/simple-rj', screen: NationalStateSimpleRJScreen, lookup: true },
-    { name: '/tables/national-state/simple-sc', screen: NationalStateSimpleSCScreen, lookup: true },
-    { name: '/tables/national-state/simple-sp', screen: NationalStateSimpleSPScreen, lookup: true },
-    { name: '/tables/indexes', screen: IndexesScreen, lookup: true },
-    { name: '/tables/indexes/icms-sp', screen: IndexesICMSSPScreen, lookup: true },
-    { name: '/tables/indexes/incc', screen: IndexesINCCScreen, lookup: true },
-    { name: '/tables/indexes/selic', screen: IndexesSelicScreen, lookup: true },
-    { name: '/tables/indexes/selic-mg', screen: IndexesSelicMGScreen, lookup: true },
-  ] as const satisfies readonly RouteEntry[];
-}
+const DETAIL_PAGES: ReadonlySet<string> = new Set(DETAIL_ROUTE_NAMES);
 
-let routes: readonly RouteEntry[] | undefined;
+// Imported by the navigators only: every screen is reachable from here, so nothing a screen imports may import it.
+const ROUTES: readonly RouteEntry[] = [
+  { name: RouteNames.webview, screen: WebViewScreen },
+  { name: RouteNames.splash, screen: SplashScreen },
+  { name: RouteNames.login, screen: LoginScreen },
+  { name: RouteNames.base, screen: BaseScreen },
+  { name: RouteNames.home, screen: HomeScreen },
+  { name: RouteNames.iAmVEK, screen: IamVEKScreen },
+  { name: RouteNames.countabilityTV, screen: CountabilityTVScreen },
+  { name: RouteNames.reports, screen: ReportsScreen },
+  { name: RouteNames.tasks, screen: TasksScreen },
+  { name: RouteNames.cnd, screen: CNDScreen },
+  { name: RouteNames.attendance, screen: AttendanceScreen },
+  { name: RouteNames.notices, screen: NoticesScreen },
+  { name: RouteNames.notice, screen: NoticeScreen },
+  { name: RouteNames.courses, screen: CoursesScreen },
+  { name: RouteNames.course, screen: CourseScreen },
+  { name: RouteNames.supports, screen: SupportsScreen },
+  { name: RouteNames.warnings, screen: WarningsScreen },
+  { name: RouteNames.warning, screen: WarningScreen },
+  { name: RouteNames.solicitations, screen: SolicitationsScreen },
+  { name: RouteNames.passwords, screen: PasswordsScreen },
+  { name: RouteNames.honors, screen: HonorsScreen },
+  { name: RouteNames.taxes, screen: TaxesScreen },
+  { name: RouteNames.events, screen: EventsScreen },
+  { name: RouteNames.event, screen: EventScreen },
+  { name: RouteNames.messages, screen: MessagesScreen },
+  { name: RouteNames.message, screen: MessageScreen },
+  { name: RouteNames.dumel, screen: DumelScreen },
+  { name: RouteNames.ilvar, screen: IlvarScreen },
+  { name: RouteNames.web, screen: WebScreen },
+  { name: RouteNames.erpWeb, screen: ERPWebScreen },
+  { name: RouteNames.products, screen: ProductsScreen },
+  { name: RouteNames.customer, screen: CustomerScreen },
+  { name: RouteNames.vekTV, screen: VEKTVScreen },
+  { name: RouteNames.vekTVQuarn, screen: VEKTVQuarnScreen },
+  { name: RouteNames.vekTVIlvar, screen: VEKTVIlvarScreen },
+  { name: RouteNames.vekTVDumel, screen: VEKTVDumelScreen },
+  { name: RouteNames.vekFAQ, screen: VEKFAQScreen },
+  { name: RouteNames.vekFAQQuarn, screen: VEKFAQQuarnScreen },
+  { name: RouteNames.vekFAQIlvar, screen: VEKFAQIlvarScreen },
+  { name: RouteNames.vekFAQDumel, screen: VEKFAQDumelScreen },
+  { name: RouteNames.settings, screen: SettingsScreen },
+  { name: RouteNames.tables, screen: TablesScreen },
+  { name: RouteNames.leaf, screen: LeafScreen },
+  { name: RouteNames.leafINSS, screen: LeafINSSScreen },
+  { name: RouteNames.leafIR, screen: LeafIRScreen },
+  { name: RouteNames.leafFamilySalary, screen: LeafFamilySalaryScreen },
+  { name: RouteNames.leafMinSalary, screen: LeafMinSalaryScreen },
+  { name: RouteNames.leafJAM, screen: LeafJAMScreen },
+  { name: RouteNames.nationalSimple, screen: NationalSimpleScreen },
+  { name: RouteNames.nationalSimpleCommerce, screen: NationalSimpleCommerceScreen },
+  { name: RouteNames.nationalSimpleIndustry, screen: NationalSimpleIndustryScreen },
+  { name: RouteNames.nationalSimpleAnexoIII, screen: NationalSimpleSimplesNacionalAnexoIIIScreen },
+  { name: RouteNames.nationalSimpleAnexoIV, screen: NationalSimpleSimplesNacionalAnexoIVScreen },
+  { name: RouteNames.nationalSimpleAnexoV, screen: NationalSimpleSimplesNacionalAnexoVScreen },
+  { name: RouteNames.nationalSimpleFederal, screen: NationalSimpleFederalScreen },
+  { name: RouteNames.nationalSimpleTo2017, screen: NationalSimpleTo2017Screen },
+  { name: RouteNames.nationalSimpleCommerceTo2017, screen: NationalSimpleCommerceTo2017Screen },
+  { name: RouteNames.nationalSimpleIndustryTo2017, screen: NationalSimpleIndustryTo2017Screen },
+  { name: RouteNames.nationalSimpleAnexoIIITo2017, screen: NationalSimpleSimplesNacionalAnexoIIITo2017Screen },
+  { name: RouteNames.nationalSimpleAnexoIVTo2017, screen: NationalSimpleSimplesNacionalAnexoIVTo2017Screen },
+  { name: RouteNames.nationalSimpleAnexoVTo2017, screen: NationalSimpleSimplesNacionalAnexoVTo2017Screen },
+  { name: RouteNames.nationalSimpleAnexoVITo2017, screen: NationalSimpleSimplesNacionalAnexoVITo2017Screen },
+  { name: RouteNames.nationalState, screen: NationalStateScreen },
+  { name: RouteNames.nationalStateSimplePR, screen: NationalStateSimplePRScreen },
+  { name: RouteNames.nationalStateSimpleRJ, screen: NationalStateSimpleRJScreen },
+  { name: RouteNames.nationalStateSimpleSC, screen: NationalStateSimpleSCScreen },
+  { name: RouteNames.nationalStateSimpleSP, screen: NationalStateSimpleSPScreen },
+  { name: RouteNames.indexes, screen: IndexesScreen },
+  { name: RouteNames.indexesICMSSP, screen: IndexesICMSSPScreen },
+  { name: RouteNames.indexesINCC, screen: IndexesINCCScreen },
+  { name: RouteNames.indexesSelic, screen: IndexesSelicScreen },
+  { name: RouteNames.indexesSelicMG, screen: IndexesSelicMGScreen },
+];
+
+const EMPTY_PAGE_ENTRY: RouteEntry = { name: EMPTY_PAGE, screen: EmptyPageWidget };
 
 /** The app's named routes and the lookup through which page buttons and tabs open screens. */
 export class Routes {
   /** The screen pushed for a name the lookup does not know: an empty page. */
-  static readonly emptyPage: RouteEntry = { name: 'empty-page', screen: EmptyPageWidget, lookup: false };
+  static readonly emptyPage = EMPTY_PAGE_ENTRY;
 
   /** The 72 named routes, in table order; the app starts at "/splash". */
-  static get routes(): readonly RouteEntry[] {
-    routes ??= buildRoutes();
-    return routes;
-  }
+  static readonly routes = ROUTES;
+
+  /** What a tab's stack holds: every page that the lookup opens and every detail page, so they open under the tab bar. */
+  static readonly tabRoutes: readonly RouteEntry[] = ROUTES.filter((route) => isLookupRouteName(route.name) || DETAIL_PAGES.has(route.name));
 
   /** The row that page buttons and tabs open for the name, by exact text (a filled-in parameter matches nothing). */
   static lookup(name: string): RouteEntry | undefined {
-    return Routes.routes.find((route) => route.lookup && route.name === name);
+    return isLookupRouteName(name) ? ROUTES.find((route) => route.name === name) : undefined;
+  }
+
+  /** The screen the route lookup builds for the name: the empty page for a name it does not know. */
+  static screenOf(name: string): ComponentType<object> {
+    return Routes.lookup(name)?.screen ?? EmptyPageWidget;
   }
 }

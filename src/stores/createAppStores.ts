@@ -14,15 +14,15 @@ import { TabsHomeScreenStore } from './tabs_home_screen/TabsHomeScreenStore';
 import { ThemeStore, type ThemeStoreOptions } from './theme/ThemeStore';
 import { WarningStore } from './warning/WarningStore';
 
-/** Platform services for the first three stores; the platform's own by default. */
+/** Platform services for the first three stores (the platform's own by default) and the push snack bar. */
 export interface AppStoresOptions {
   theme?: ThemeStoreOptions;
   login?: LoginStoreOptions;
-  fcmNotification?: FCMNotificationStoreOptions;
+  fcmNotification: FCMNotificationStoreOptions;
 }
 
 /** The twelve app-wide stores, in this order; the last nine share the one repository. */
-export function createAppStores(repository: () => Repository, options: AppStoresOptions = {}): AppStores {
+export function createAppStores(repository: () => Repository, options: AppStoresOptions): AppStores {
   const themeStore = new ThemeStore(options.theme);
   const loginStore = new LoginStore({ serviceRequest: appServiceRequest, ...options.login });
   const fcmNotificationStore = new FCMNotificationStore(options.fcmNotification);

@@ -1,11 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { light } from '../constants/palettes';
 import { PageHelper } from '../helpers/page/PageHelper';
-import { openPage } from '../helpers/widget/openPage';
+import { usePageNavigation } from '../helpers/navigation/pageNavigation';
 import { useStores } from '../stores/StoresContext';
 import { useThemeRecheck } from './frame/useThemeRecheck';
 import { applicationIcons } from './icons/applicationIcons';
@@ -17,7 +15,7 @@ const LIGHT_CARD = '#FFFFFF';
 export const ButtonPageWidget = observer(function ButtonPageWidget({ pageId }: { pageId: number }) {
   const { themeStore } = useStores();
   useThemeRecheck(themeStore);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const pages = usePageNavigation();
   const page = new PageHelper(pageId).getPage();
   const palette = themeStore.theme ?? light();
   const Icon = applicationIcons[page.currentSvgItem];
@@ -27,7 +25,7 @@ export const ButtonPageWidget = observer(function ButtonPageWidget({ pageId }: {
         style={styles.content}
         android_ripple={{ borderless: false }}
         accessibilityRole="button"
-        onPress={() => openPage(navigation, page.currentRouteItem)}
+        onPress={() => pages.openPage(page.currentRouteItem)}
       >
         {Icon ? (
           <Icon width={28} height={28} color={palette.indicatorColor} accessibilityLabel={page.currentTitleItem} style={styles.icon} />

@@ -1,4 +1,4 @@
-import type { JsonValue } from './losslessJson';
+import type { JsonValue } from '../../utils/json/losslessJson';
 
 export type RequestFailureKind = 'noReply' | 'refusedStatus';
 

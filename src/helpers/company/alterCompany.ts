@@ -7,7 +7,8 @@ import { clearStackTo } from '../navigation/navigation';
 import { nextTurn } from '../navigation/nextTurn';
 import { clearSavedContents, type SavedContentsStores } from '../session/clearSavedContents';
 import { refusedReplyError } from '../session/refusedReplyError';
-import { saveSignedInUser } from '../session/saveSignedInUser';
+import { currentGeneration, isCurrent, saveSignedInUser } from '../session/signedInUser';
+import { RouteNames } from '../../routes/routeNames';
 
 export const ALTER_COMPANY_PATH = '/login/trocarEmpresa';
 export const OFFLINE_SWITCH_TEXT = 'Você está sem internet no momento, tente novamente mais tarde.';
@@ -59,6 +60,7 @@ export async function alterCompany(
   }
   if (!caller.isMounted()) return;
   caller.setSwitching(true);
+  const session = currentGeneration();
 
   try {
     const { body } = await serviceRequest.postWebService(ALTER_COMPANY_PATH, [
@@ -67,15 +69,17 @@ export async function alterCompany(
       ['empresaId', companyId],
       ['trocar_empresa', true],
     ]);
+    // A reply to a session that has since ended must not sign its user back in.
+    if (!isCurrent(session)) return;
     if (body.erro === true) {
       caller.showErrorMessage(typeof body.mensagem === 'string' ? body.mensagem : undefined);
     } else if (body.erro === false) {
-      const user = saveSignedInUser(body);
+      const user = await saveSignedInUser(body, false);
       if (!caller.isMounted()) return;
       caller.setSwitching(false);
       await caller.beforeRebuild?.(user);
       await nextTurn();
-      clearStackTo('/base');
+      clearStackTo(RouteNames.base);
     }
   } catch (error) {
     if (error instanceof RequestFailure) {
@@ -85,7 +89,7 @@ export async function alterCompany(
         // Cleared to the login screen rather than replacing the top screen: nothing of the
         // signed-in shell may stay beneath it once its access hash is refused.
         await clearSavedContents(caller.stores, { signOut: 'first' }).catch((failure: unknown) => console.log(failure));
-        clearStackTo('/login');
+        clearStackTo(RouteNames.login);
       }
       caller.showErrorMessage(SWITCH_FAILED_TEXT);
     } else {

@@ -39,6 +39,40 @@ function menuPageIds(user: AuthenticatedUserModel): number[] {
 }
 
 /**
+ * What a variant deletes before it places anything: the splash's refresh and the
+ * settings' company switch empty both button stores (in their orders), awaited.
+ */
+export async function clearMenuButtons(stores: MenuPlacementStores, variant: MenuPlacementVariant): Promise<void> {
+  const { buttonsHomeScreenStore, buttonsVEKWebStore } = stores;
+  if (variant === 'splashRefresh') {
+    const homeRemoved = await buttonsHomeScreenStore.removeAllButtonsHomeScreen();
+    console.log('Quantidade de botões da home removidos: ' + String(homeRemoved ?? null));
+    const vekWebRemoved = await buttonsVEKWebStore.removeAllButtonVEKWeb();
+    console.log('Quantidade de botões da VEK WEB removidos: ' + String(vekWebRemoved ?? null));
+  } else if (variant === 'settingsCompanySwitch') {
+    await buttonsVEKWebStore.removeAllButtonVEKWeb();
+    await buttonsHomeScreenStore.removeAllButtonsHomeScreen();
+  }
+}
+
+/** Places the menu's pages after `clearMenuButtons`: only started, in menu order, not awaited. */
+export function addMenuPages(user: AuthenticatedUserModel, stores: MenuPlacementStores, variant: MenuPlacementVariant): void {
+  const { tabsHomeScreenStore, buttonsHomeScreenStore, buttonsVEKWebStore } = stores;
+  const tipo = user.data?.tipo;
+  const pageIds = menuPageIds(user);
+  if (variant === 'login') {
+    for (const pageId of pageIds) {
+      if (TAB_PAGE_IDS.includes(pageId)) void tabsHomeScreenStore.addTabHomeScreen(pageId);
+    }
+  }
+  for (const pageId of pageIds) {
+    if (isVEKWebButton(pageId, tipo)) void buttonsVEKWebStore.addButtonsVEKWeb({ pageId });
+    else void buttonsHomeScreenStore.addButtonHomeScreen({ pageId });
+    if (variant === 'login') console.log('authenticatedUserModel.data.tipo: ' + String(tipo ?? null));
+  }
+}
+
+/**
  * Turns the user's menu into tabs, home-screen buttons and VEKWEB buttons.
  * The clearing a variant does first is awaited, so it cannot delete what is
  * placed; the adds are only started, in menu order, and not awaited.
@@ -48,27 +82,6 @@ export async function placeMenu(
   stores: MenuPlacementStores,
   variant: MenuPlacementVariant,
 ): Promise<void> {
-  const { tabsHomeScreenStore, buttonsHomeScreenStore, buttonsVEKWebStore } = stores;
-  const tipo = user.data?.tipo;
-  const pageIds = menuPageIds(user);
-
-  if (variant === 'splashRefresh') {
-    const homeRemoved = await buttonsHomeScreenStore.removeAllButtonsHomeScreen();
-    console.log('Quantidade de botões da home removidos: ' + String(homeRemoved ?? null));
-    const vekWebRemoved = await buttonsVEKWebStore.removeAllButtonVEKWeb();
-    console.log('Quantidade de botões da VEK WEB removidos: ' + String(vekWebRemoved ?? null));
-  } else if (variant === 'settingsCompanySwitch') {
-    await buttonsVEKWebStore.removeAllButtonVEKWeb();
-    await buttonsHomeScreenStore.removeAllButtonsHomeScreen();
-  } else {
-    for (const pageId of pageIds) {
-      if (TAB_PAGE_IDS.includes(pageId)) void tabsHomeScreenStore.addTabHomeScreen(pageId);
-    }
-  }
-
-  for (const pageId of pageIds) {
-    if (isVEKWebButton(pageId, tipo)) void buttonsVEKWebStore.addButtonsVEKWeb({ pageId });
-    else void buttonsHomeScreenStore.addButtonHomeScreen({ pageId });
-    if (variant === 'login') console.log('authenticatedUserModel.data.tipo: ' + String(tipo ?? null));
-  }
+  await clearMenuButtons(stores, variant);
+  addMenuPages(user, stores, variant);
 }

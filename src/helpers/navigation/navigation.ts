@@ -1,30 +1,39 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { AppParamList, AppRouteName } from '../../routes/routeParams';
 
-/** The root navigator, for the moves that clear the whole app to one screen. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-type Params = Record<string, unknown> | undefined;
+/** The root navigator, for the moves that leave the tabs: sign-in, log-out, clear-to-base, settings. */
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** What a screen's own navigation object offers for the moves below. */
 export interface ScreenNavigation {
-  push?(name: string, params?: Params): void;
-  navigate(name: string, params?: Params): void;
+  push?(...args: never[]): void;
+  navigate(...args: never[]): void;
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
 }
 
-/** Opens a new screen on top of the current stack (the tab bar stays when in a tab). */
-export function pushScreen(navigation: ScreenNavigation, name: string, params?: Params): void {
-  if (navigation.push) navigation.push(name, params);
-  else navigation.navigate(name, params);
+type Loose = { push?(name: string, params?: object): void; navigate(name: string, params?: object): void };
+
+/** Opens a new screen on top of the given navigator's stack (the tab bar stays when in a tab). */
+export function pushScreen<Name extends AppRouteName>(navigation: ScreenNavigation, name: Name, params?: AppParamList[Name]): void {
+  const loose = navigation as unknown as Loose;
+  if (loose.push) loose.push(name, params);
+  else loose.navigate(name, params);
 }
 
 /** Puts a new screen in place of the current one. */
-export function replaceScreen(navigation: ScreenNavigation, name: string, params?: Params): void {
+export function replaceScreen<Name extends AppRouteName>(navigation: ScreenNavigation, name: Name, params?: AppParamList[Name]): void {
   navigation.dispatch(StackActions.replace(name, params));
 }
 
+/** Opens a new screen on the root stack, over the tab bar, wherever the caller sits. */
+export function pushOnRoot<Name extends AppRouteName>(name: Name, params?: AppParamList[Name]): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  navigationRef.dispatch({ ...StackActions.push(name, params), target: root?.key });
+}
+
 /** Clears every screen and starts again from a new one (a fresh route key, so a new screen object). */
-export function clearStackTo(name: string, params?: Params): void {
+export function clearStackTo<Name extends AppRouteName>(name: Name, params?: AppParamList[Name]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.resetRoot({ index: 0, routes: [{ name, params }] });
 }

@@ -1,5 +1,5 @@
 import type { AppStores } from '../../stores/StoresContext';
-import { writeSignedOut } from './writeSignedOut';
+import { signOut } from './signedInUser';
 
 /** The stores whose cached contents a sign-out deletes. */
 export type SavedContentsStores = Pick<
@@ -45,13 +45,13 @@ const DELETIONS: readonly [string, (stores: SavedContentsStores) => Promise<numb
  * cache). Navigation is the caller's.
  */
 export async function clearSavedContents(stores: SavedContentsStores, options: ClearSavedContentsOptions): Promise<void> {
-  if (options.signOut === 'first') await writeSignedOut();
+  if (options.signOut === 'first') await signOut();
   for (const [label, deleteAll] of DELETIONS) {
     const count = await deleteAll(stores);
     console.log(label + String(count ?? null));
   }
   if (options.signOut === 'last') {
     await options.beforeSignOut?.();
-    await writeSignedOut();
+    await signOut();
   }
 }

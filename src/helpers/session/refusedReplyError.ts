@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../data/network/losslessJson';
+import { isJsonObject } from '../../utils/json/losslessJson';
 import { RequestFailure } from '../../data/network/RequestFailure';
 
 /**

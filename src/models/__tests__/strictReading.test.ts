@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, type JsonObject } from '../../data/network/losslessJson';
+import { decodeJson, encodeJson, type JsonObject } from '../../utils/json/losslessJson';
 import { AuthenticatedUserModel } from '../authenticated_user/AuthenticatedUserModel';
 import { BlogModel } from '../blog/BlogModel';
 import { DataContentSiteModel } from '../content_site/DataContentSiteModel';

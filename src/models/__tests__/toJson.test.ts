@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, type JsonObject } from '../../data/network/losslessJson';
+import { decodeJson, encodeJson, type JsonObject } from '../../utils/json/losslessJson';
 import { AuthenticatedUserModel } from '../authenticated_user/AuthenticatedUserModel';
 import { AuthenticatedUserModelComplemento } from '../authenticated_user/AuthenticatedUserModelComplemento';
 import { AuthenticatedUserModelData } from '../authenticated_user/AuthenticatedUserModelData';

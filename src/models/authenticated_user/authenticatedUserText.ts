@@ -1,11 +1,5 @@
-import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../../data/network/losslessJson';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../../utils/json/losslessJson';
 import { AuthenticatedUserModel } from './AuthenticatedUserModel';
-
-/** Secure-storage key of the signed-in user's reply. */
-export const AUTHENTICATED_USER_KEY = 'authenticated_user';
-
-/** Stored under the key on sign-out; the key itself is kept. */
-export const SIGNED_OUT_USER_TEXT = '';
 
 /**
  * The text to store for an accepted login, refresh or switch: the reply as

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../data/network/losslessJson';
+import type { JsonObject } from '../../utils/json/losslessJson';
 import type { RecordFields } from '../recordTypes';
 import { assignScalars, readScalars, writeScalars, type ScalarFields } from '../scalarRecord';
 

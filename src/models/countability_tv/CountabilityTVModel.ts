@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../data/network/losslessJson';
+import type { JsonObject } from '../../utils/json/losslessJson';
 import { readFeedEnvelope, writeFeedEnvelope } from '../feedEnvelope';
 import type { RecordFields } from '../recordTypes';
 import { DataCountabilityTVModel } from './DataCountabilityTVModel';

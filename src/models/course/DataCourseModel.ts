@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../data/network/losslessJson';
+import type { JsonObject } from '../../utils/json/losslessJson';
 import type { Int64, RecordFields } from '../recordTypes';
 import { assignScalars, readScalars, writeScalars } from '../scalarRecord';
 import { scheduleItemFields } from '../scheduleItemFields';

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { PageHelper } from '../../helpers/page/PageHelper';
 import { WidgetHelper } from '../../helpers/widget/WidgetHelper';
 import { IndexesICMSSPScreen } from '../../ui/tables/indexes/IndexesICMSSPScreen';
@@ -32,7 +33,7 @@ test.each([
   ['/vek-tv/ilvar', VEKTVIlvarScreen],
 ])('%s gives the same screen in the table and the lookup', (name, Screen) => {
   expect(screenOf(name)).toBe(Screen);
-  expect(new WidgetHelper(name).getScreen()).toBe(Screen);
+  expect(Routes.screenOf(name)).toBe(Screen);
   expect(new WidgetHelper(name).getScreenName()).toBe(name);
 });
 
@@ -47,10 +48,10 @@ test.each([
   '/Notices',
   '',
 ])('the lookup gives the empty page for %p', async (name) => {
-  const helper = new WidgetHelper(name);
-  expect(helper.getScreen()).toBe(EmptyPageWidget);
-  expect(helper.getScreenName()).toBe(Routes.emptyPage.name);
-  render(await helper.getPageByPageName());
+  const Screen = Routes.screenOf(name);
+  expect(Screen).toBe(EmptyPageWidget);
+  expect(new WidgetHelper(name).getScreenName()).toBe(Routes.emptyPage.name);
+  render(<Screen />);
   expect(screen.getByTestId('empty-page')).toHaveStyle({ width: 0, height: 0 });
 });
 
@@ -58,11 +59,12 @@ test('the detail pages stay in the table', () => {
   expect(screenOf('/notices/:noticeId')).toBe(NoticeScreen);
 });
 
-test('two lookups of one name give two screen objects', async () => {
-  const helper = new WidgetHelper('/notices');
-  const [first, second] = await Promise.all([helper.getPageByPageName(), helper.getPageByPageName()]);
-  expect(first).not.toBe(second);
-  expect(first.type).toBe(second.type);
+test('a tab holds every page of the lookup and every detail page, none of the start-up screens', () => {
+  const names = Routes.tabRoutes.map((route) => route.name);
+  expect(names).toHaveLength(64 + 6);
+  expect(names).toEqual(expect.arrayContaining(['/notices/:noticeId', '/warnings/:warningId', '/message/:messageId', '/course/:courseId', '/events/:eventId', '/webview', '/settings']));
+  expect(names).not.toEqual(expect.arrayContaining(['/splash']));
+  expect(names).not.toEqual(expect.arrayContaining(['/login']));
 });
 
 test('every page opens a screen of the lookup and has an icon', () => {

@@ -21,16 +21,16 @@ describe('tabs', () => {
     expect(seen).toEqual([[], expected]);
   });
 
-  test('no stored tabs give an empty list, also after the cache was emptied', async () => {
+  test('no stored tabs give the home and settings pages alone, also after the cache was emptied', async () => {
     const store = new TabsHomeScreenStore(repositoryInTempFolder());
     await store.getTabsHomeScreens();
-    expect(store.tabsHomeScreenList).toEqual([]);
+    expect(store.tabsHomeScreenList).toEqual([-2, -1]);
     await store.addTabHomeScreen(4);
     await store.getTabsHomeScreens();
     await expect(store.removeAllTabsHomeScreen()).resolves.toBe(1);
     expect(store.tabsHomeScreenList).toEqual([-2, 4, -1]);
     await store.getTabsHomeScreens();
-    expect(store.tabsHomeScreenList).toEqual([]);
+    expect(store.tabsHomeScreenList).toEqual([-2, -1]);
   });
 
   test('removing a tab that is not stored gives its id and changes nothing', async () => {
@@ -39,7 +39,7 @@ describe('tabs', () => {
     await expect(store.removeTabHomeScreen(9)).resolves.toBe(9);
     await expect(store.removeTabHomeScreen(4)).resolves.toBe(4);
     await store.getTabsHomeScreens();
-    expect(store.tabsHomeScreenList).toEqual([]);
+    expect(store.tabsHomeScreenList).toEqual([-2, -1]);
   });
 
   test('a failing cache is printed and recorded; the list stays', async () => {

@@ -3,7 +3,6 @@ import { pushMessaging as platformMessaging } from '../../platform/messaging';
 import type { PushMessage, PushMessaging, Unsubscribe } from '../../platform/messaging/types';
 import { preferences as platformPreferences } from '../../platform/preferences';
 import type { Preferences } from '../../platform/preferences/types';
-import { showNotificationSnackBar } from '../../widgets/notification_snack_bar/showNotificationSnackBar';
 import { ErrorStore } from '../error/ErrorStore';
 import { asyncAction, awaited, type ActionSteps } from '../shared/asyncAction';
 import { startUnawaited } from '../shared/startUnawaited';
@@ -13,7 +12,8 @@ export const NOTIFICATION_TOPIC = 'default';
 export interface FCMNotificationStoreOptions {
   messaging?: PushMessaging;
   preferences?: Preferences;
-  showSnackBar?: (title: string, body: string) => void;
+  /** Shows a foreground message; given by the root view, since a store draws nothing itself. */
+  showSnackBar: (title: string, body: string) => void;
 }
 
 const textOf = (message: PushMessage) => JSON.stringify(message);
@@ -34,10 +34,10 @@ export class FCMNotificationStore {
     (): ActionSteps<void> => this._listeningNotificationFCM(),
   );
 
-  constructor(options: FCMNotificationStoreOptions = {}) {
+  constructor(options: FCMNotificationStoreOptions) {
     this._messaging = options.messaging ?? platformMessaging;
     this._preferences = options.preferences ?? platformPreferences;
-    this._showSnackBar = options.showSnackBar ?? showNotificationSnackBar;
+    this._showSnackBar = options.showSnackBar;
   }
 
   private *_listeningNotificationFCM(): ActionSteps<void> {

@@ -1,7 +1,7 @@
 import { action, computed, reaction } from 'mobx';
 import { PreferenceKeys } from '../../constants/preferenceKeys';
 import { ServiceRequest } from '../../data/network/ServiceRequest';
-import { AUTHENTICATED_USER_KEY, encodeAuthenticatedUserText } from '../../models/authenticated_user/authenticatedUserText';
+import { currentGeneration, isCurrent, saveSignedInUser } from '../../helpers/session/signedInUser';
 import { linking as platformLinking } from '../../platform/linking';
 import type { Linking } from '../../platform/linking/types';
 import { preferences as platformPreferences } from '../../platform/preferences';
@@ -13,7 +13,6 @@ import { isHttpAddress } from '../../utils/url/isHttpAddress';
 import { ErrorStore } from '../error/ErrorStore';
 import { asyncAction, awaited, type ActionSteps } from '../shared/asyncAction';
 import { ObservableField } from '../shared/ObservableField';
-import { startUnawaited } from '../shared/startUnawaited';
 import { LoginErrorStore } from './LoginErrorStore';
 
 export const REQUIRED_FIELD_TEXT = 'Este campo é obrigatório.';
@@ -101,6 +100,7 @@ export class LoginStore {
     this._success.set(false);
     const user = this.user ?? '';
     const senha = utf8ToBase64(this.password ?? '');
+    const session = currentGeneration();
     const token = yield* awaited(this._preferences.getString(PreferenceKeys.firebaseToken));
     const { body } = yield* awaited(
       this._serviceRequest.postWebService(LOGIN_PATH, [
@@ -110,6 +110,8 @@ export class LoginStore {
         ['token', token],
       ]),
     );
+    // Signed out meanwhile (the app went back to the login screen): this answer is stale.
+    if (!isCurrent(session)) return;
 
     if (body.erro === true) {
       this.errorStore.errorMessage = typeof body.mensagem === 'string' ? body.mensagem : '';
@@ -121,10 +123,10 @@ export class LoginStore {
       return;
     }
 
-    const text = encodeAuthenticatedUserText(body, true);
-    // The flag first, then the record; both are readable at once, before they are stored.
-    startUnawaited('Não foi possível salvar o login', this._preferences.setBool(PreferenceKeys.isLoggedIn, true));
-    startUnawaited('Não foi possível salvar o usuário', this._secureStorage.write(AUTHENTICATED_USER_KEY, text));
+    // Awaited: the screen reads the user back to place his menu. A reply that is no user record rejects.
+    yield* awaited(
+      saveSignedInUser(body, true, { storage: { preferences: this._preferences, secureStorage: this._secureStorage } }),
+    );
     this._success.set(true);
     // The credentials are not kept in memory.
     this._user.set(undefined);

@@ -6,10 +6,14 @@ import { StoreActions } from '../shared/StoreActions';
 export const HOME_PAGE_ID = -2;
 export const SETTINGS_PAGE_ID = -1;
 
-/** The home page first and the settings page last, whether or not they were stored. */
+/**
+ * The home page first and the settings page last, whether or not they were stored. Nothing stored
+ * gives those two alone: the shell always keeps a way to settings and the log-out, and never shows
+ * what an earlier user had.
+ */
 function framedTabs(stored: number[]): number[] {
   const middle = stored.filter((id) => id !== HOME_PAGE_ID && id !== SETTINGS_PAGE_ID);
-  return stored.length === 0 ? [] : [HOME_PAGE_ID, ...middle, SETTINGS_PAGE_ID];
+  return [HOME_PAGE_ID, ...middle, SETTINGS_PAGE_ID];
 }
 
 /** The page ids of the bottom tab bar, kept in the cache. */
@@ -24,7 +28,7 @@ export class TabsHomeScreenStore {
     return this._tabsHomeScreenList.get();
   }
 
-  /** One assignment of the final list; an emptied cache gives an empty list. */
+  /** One assignment of the final list; an emptied cache gives the home and settings pages alone. */
   readonly getTabsHomeScreens = this._actions.load(
     'getTabsHomeScreens',
     this._tabsHomeScreenList,

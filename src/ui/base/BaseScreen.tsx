@@ -1,24 +1,25 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { light } from '../../constants/palettes';
 import { pushScreen } from '../../helpers/navigation/navigation';
-import { screenAnimation } from '../../helpers/navigation/screenAnimation';
+import { useTabStack } from '../../helpers/navigation/TabStackContext';
 import { useMounted } from '../../helpers/navigation/useMounted';
 import { PageHelper } from '../../helpers/page/PageHelper';
 import { WidgetHelper } from '../../helpers/widget/WidgetHelper';
-import { routeScreens } from '../../routes/RouteScreens';
+import { RouteNames } from '../../routes/routeNames';
+import type { AppParamList } from '../../routes/routeParams';
 import { useStores } from '../../stores/StoresContext';
 import { useThemeRecheck } from '../../widgets/frame/useThemeRecheck';
 import { applicationIcons } from '../../widgets/icons/applicationIcons';
 import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
 import { HomeScreen } from '../home/HomeScreen';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
-const TabStack = createNativeStackNavigator<ParamListBase>();
+type TabName = `tab-${number}`;
+const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
 
 const DARK_BAR_BORDER = '#1B2129';
 const LIGHT_BAR_BORDER = '#CECECE';
@@ -26,7 +27,7 @@ const ICON_SIZE = 24;
 
 interface TabItem {
   /** The tab's navigator name; page ids may repeat, so tabs are named by position. */
-  name: string;
+  name: TabName;
   title: string;
   icon: string;
   /** The first screen of the tab's own stack. */
@@ -45,19 +46,12 @@ function _mountTabItems(pageIds: readonly number[]): TabItem[] {
   });
 }
 
-/** One tab's own stack, so pages opened from it stay under the tab bar. */
-function TabStackWidget({ initialRouteName }: { initialRouteName: string }) {
-  return (
-    <TabStack.Navigator initialRouteName={initialRouteName} screenOptions={(props) => ({ headerShown: false, ...screenAnimation(props) })}>
-      {routeScreens(TabStack, (route) => route.lookup)}
-    </TabStack.Navigator>
-  );
-}
-
 /** The signed-in shell: a bottom tab bar of the stored tabs, or the home screen alone with fewer than two. */
 export const BaseScreen = observer(function BaseScreen() {
   // The navigator this screen sits in: the app's root stack.
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  // Each tab keeps its own stack, so pages opened from it stay under the tab bar.
+  const TabStackWidget = useTabStack();
   const { themeStore, tabsHomeScreenStore } = useStores();
   useThemeRecheck(themeStore, { onMount: true });
   const isMounted = useMounted();
@@ -120,7 +114,7 @@ export const BaseScreen = observer(function BaseScreen() {
                     tabPress: (event) => {
                       event.preventDefault();
                       tab.navigate(item.name);
-                      pushScreen(navigation, '/base');
+                      pushScreen(navigation, RouteNames.base);
                     },
                   })
                 : undefined

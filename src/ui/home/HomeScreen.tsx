@@ -1,16 +1,17 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { alterCompany, type CompanySwitchTarget } from '../../helpers/company/alterCompany';
-import { clearStackTo, pushScreen } from '../../helpers/navigation/navigation';
+import { clearStackTo, pushOnRoot } from '../../helpers/navigation/navigation';
+import { usePageNavigation } from '../../helpers/navigation/pageNavigation';
 import { withFadeTransition } from '../../helpers/navigation/screenAnimation';
 import { useMounted } from '../../helpers/navigation/useMounted';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
 import { DataNoticeModel } from '../../models/notice/DataNoticeModel';
+import { RouteNames } from '../../routes/routeNames';
 import { startUnawaited } from '../../stores/shared/startUnawaited';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
 import { showMessageErrorBar } from '../../widgets/message_bar/messageBars';
@@ -35,7 +36,8 @@ function showsNews(user: AuthenticatedUserModel): boolean {
 
 /** The first tab: the user's shortcut buttons, which he reorders by dragging, and the latest news. */
 export const HomeScreen = observer(function HomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
+  const pages = usePageNavigation();
   // The home screen follows the theme only when it opens, not on brightness changes.
   const { stores, palette, user, futureVerifyNetwork } = useScreenFrame({ themeRecheck: false, checkThemeOnMount: true });
   const { buttonsHomeScreenStore, fcmNotificationStore, noticeStore, tabsHomeScreenStore } = stores;
@@ -68,7 +70,7 @@ export const HomeScreen = observer(function HomeScreen() {
       navigation.addListener('focus', () => {
         if (!settingsOpened.current) return;
         settingsOpened.current = false;
-        clearStackTo('/base');
+        clearStackTo(RouteNames.base);
       }),
     [navigation],
   );
@@ -110,7 +112,8 @@ export const HomeScreen = observer(function HomeScreen() {
 
   function _openSettings(): void {
     settingsOpened.current = true;
-    pushScreen(navigation, '/settings', withFadeTransition());
+    // Over the tab bar: leaving settings rebuilds the whole shell.
+    pushOnRoot(RouteNames.settings, withFadeTransition());
   }
 
   async function _openNotice(notice: DataNoticeModel): Promise<void> {
@@ -124,11 +127,7 @@ export const HomeScreen = observer(function HomeScreen() {
     }
     await noticeStore.getNotices();
     if (!isMounted()) return;
-    pushScreen(
-      navigation,
-      '/notices/:noticeId',
-      withFadeTransition({ titulo: notice.titulo, integra: notice.integra, chamada: notice.chamada }),
-    );
+    pages.pushDetail(RouteNames.notice, { titulo: notice.titulo, integra: notice.integra, chamada: notice.chamada }, { fade: true });
   }
 
   if (!user || !buttonOrder) {
@@ -159,7 +158,7 @@ export const HomeScreen = observer(function HomeScreen() {
         <NewsBottomSheetWidget
           palette={palette}
           onOpenNotice={(notice) => void _openNotice(notice)}
-          onOpenNotices={() => pushScreen(navigation, '/notices', withFadeTransition())}
+          onOpenNotices={() => pages.openPage(RouteNames.notices, { fade: true })}
         />
       ) : null}
       {chooserOpen ? (

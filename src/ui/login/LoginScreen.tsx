@@ -23,6 +23,7 @@ import {
   SIGN_IN_BUTTON_TEXT,
   USER_HINT,
 } from './loginTexts';
+import { RouteNames } from '../../routes/routeNames';
 
 const lightLogo = require('../../../assets/images/logo-vek-light.png');
 const darkLogo = require('../../../assets/images/logo-vek-dark.png');
@@ -72,7 +73,7 @@ export const LoginScreen = observer(function LoginScreen() {
     }
     if (!isMounted()) return;
     setIsLoading(false);
-    deferNavigation(isMounted, () => replaceScreen(navigation, '/base'));
+    deferNavigation(isMounted, () => replaceScreen(navigation, RouteNames.base));
   }
 
   const eyeButton = (

@@ -1,10 +1,9 @@
-import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alterCompany } from '../../helpers/company/alterCompany';
 import { placeMenu } from '../../helpers/menu/placeMenu';
-import { clearStackTo, navigationRef } from '../../helpers/navigation/navigation';
+import { clearStackTo, pushOnRoot } from '../../helpers/navigation/navigation';
 import { useMounted } from '../../helpers/navigation/useMounted';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
 import { appInfo } from '../../platform/app-info';
@@ -15,12 +14,12 @@ import { showActionErrorBar, showSuccessBar } from '../../widgets/message_bar/me
 import { SwitchingNoticeWidget } from '../../widgets/SwitchingNoticeWidget';
 import { ActionsUserWidget } from './ActionsUserWidget';
 import { InformationUserWidget } from './InformationUserWidget';
-import { logOut } from './logOut';
+import { logOut } from '../../helpers/session/logOut';
 import { SettingsStrings } from './settingsStrings';
 import { ShortcutsSession } from './ShortcutsSession';
-import { SHORTCUTS_SCREEN } from './ShortcutsScreen';
 import { sortCompanies } from './sortCompanies';
 import { ThemeDialogWidget, type ThemeChoiceName } from './ThemeDialogWidget';
+import { RouteNames, SHORTCUTS_SCREEN } from '../../routes/routeNames';
 
 export const SHORTCUTS_RESET_DELAY_MS = 3000;
 
@@ -54,14 +53,14 @@ export const SettingsScreen = observer(function SettingsScreen() {
 
   async function openShortcuts() {
     const session = ShortcutsSession.open();
-    navigationRef.dispatch(StackActions.push(SHORTCUTS_SCREEN));
+    pushOnRoot(SHORTCUTS_SCREEN);
     const failure = await session.outcome();
     // Only writes that reached the cache count as updated shortcuts.
     if (failure === undefined) showSuccessBar(SettingsStrings.shortcutsUpdated);
     else showActionErrorBar(failure);
     setTimeout(() => {
       // A log-out or switch in the meantime has already left this screen.
-      if (isMounted()) clearStackTo('/base');
+      if (isMounted()) clearStackTo(RouteNames.base);
     }, SHORTCUTS_RESET_DELAY_MS);
   }
 

@@ -12,9 +12,6 @@ import { SettingsStrings } from './settingsStrings';
 import { ShortcutsSession, type TabWriteOutcome } from './ShortcutsSession';
 import { ShortcutRowWidget } from './ShortcutRowWidget';
 
-/** Its name in the root stack; it has no route of its own and opens over the whole app. */
-export const SHORTCUTS_SCREEN = 'shortcuts';
-
 const MAX_SHORTCUTS = 2;
 
 // The store's actions catch their failures and give nothing; the text is in its error state at that moment.

@@ -1,20 +1,18 @@
-import { PreferenceKeys } from '../../constants/preferenceKeys';
 import { verifyBiometrics } from '../../helpers/biometrics/verifyBiometrics';
 import { clearStackTo, deferNavigation, replaceScreen, type ScreenNavigation } from '../../helpers/navigation/navigation';
 import { nextTurn } from '../../helpers/navigation/nextTurn';
 import { clearSavedContents } from '../../helpers/session/clearSavedContents';
-import { AUTHENTICATED_USER_KEY, readAuthenticatedUser } from '../../models/authenticated_user/authenticatedUserText';
+import { readSavedSignIn } from '../../helpers/session/signedInUser';
 import { localBiometrics } from '../../platform/biometrics';
-import { preferences } from '../../platform/preferences';
-import { secureStorage } from '../../platform/secure-storage';
 import { failureText } from '../../stores/shared/failureText';
 import type { AppStores } from '../../stores/StoresContext';
 import { futureVerifyNetwork } from '../../widgets/frame/futureVerifyNetwork';
 import { showActionErrorBar } from '../../widgets/message_bar/messageBars';
-import { alterAuthenticatedUser } from './alterAuthenticatedUser';
-import { alterHashUser } from './alterHashUser';
-import { futureGetNotices } from './futureGetNotices';
-import type { SplashSession } from './splashSession';
+import { alterAuthenticatedUser } from '../../helpers/splash/alterAuthenticatedUser';
+import { alterHashUser } from '../../helpers/splash/alterHashUser';
+import { futureGetNotices } from '../../helpers/splash/futureGetNotices';
+import type { SplashSession } from '../../helpers/splash/splashSession';
+import { RouteNames } from '../../routes/routeNames';
 
 export const SIGN_IN_DELAY_MS = 3000;
 
@@ -22,12 +20,8 @@ const print = (error: unknown) => console.log(failureText(error));
 
 /** A saved sign-in: the flag set and a saved user that reads as a record. */
 async function hasSavedSignIn(): Promise<boolean> {
-  const isLoggedIn = (await preferences.getBool(PreferenceKeys.isLoggedIn)) ?? false;
-  const text = (await secureStorage.read(AUTHENTICATED_USER_KEY)) ?? '';
-  if (!isLoggedIn || text === '') return false;
   try {
-    readAuthenticatedUser(text);
-    return true;
+    return (await readSavedSignIn()) !== null;
   } catch (error) {
     // No screen could open it; the login overwrites it.
     print(error);
@@ -70,7 +64,7 @@ export class SplashScreenState implements SplashSession {
     if (this.isShown()) showActionErrorBar(text);
   }
 
-  leaveNextTurn(move: 'replace' | 'clearStack', route: string): Promise<void> {
+  leaveNextTurn(move: 'replace' | 'clearStack', route: typeof RouteNames.login | typeof RouteNames.base): Promise<void> {
     return new Promise((resolve) => {
       deferNavigation(this.isShown, () => {
         this._left = true;
@@ -89,7 +83,7 @@ export class SplashScreenState implements SplashSession {
       print(error);
     }
     if (saved) await this._getAvailableBiometrics();
-    else await this.leaveNextTurn('replace', '/login');
+    else await this.leaveNextTurn('replace', RouteNames.login);
   }
 
   async _getAvailableBiometrics(): Promise<void> {
@@ -108,7 +102,7 @@ export class SplashScreenState implements SplashSession {
       return;
     }
     // Does nothing when the refresh has already left the splash.
-    await this.leaveNextTurn('replace', '/base');
+    await this.leaveNextTurn('replace', RouteNames.base);
   }
 
   _alterHashUser(): Promise<void> {
@@ -128,6 +122,6 @@ export class SplashScreenState implements SplashSession {
     await clearSavedContents(this.stores, { signOut: 'first' });
     if (!this.isShown()) return;
     this._left = true;
-    clearStackTo('/login');
+    clearStackTo(RouteNames.login);
   }
 }

@@ -3,21 +3,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { findNodeHandle, Pressable, StyleSheet, View } from 'react-native';
 import { shareSheet } from '../../platform/share';
+import type { WebViewParams } from '../../routes/routeParams';
 import { PlatformWebView } from '../../platform/webview/PlatformWebView';
 import { ScreenFrameWidget } from '../../widgets/frame/ScreenFrameWidget';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
 import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
 import { buildShareText } from './shareText';
 
-export interface WebViewScreenParams {
-  title?: string;
-  /** The branded bar's caption; the title when absent. */
-  module?: string;
-  url?: string;
-}
-
 export interface WebViewScreenProps {
-  route?: { params?: WebViewScreenParams };
+  /** Absent when opened by its route name alone. */
+  route?: { params?: Partial<WebViewParams> };
 }
 
 /** One web page inside the app, with a share button for its title and address. */

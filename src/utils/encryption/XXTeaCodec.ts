@@ -1,6 +1,6 @@
 import { decodeDbJson, encodeDbJson } from '../../data/local/db/dbJson';
 import type { DbCodec, DbConverter } from '../../data/local/db/types';
-import { isJsonObject, type JsonObject } from '../../data/network/losslessJson';
+import { isJsonObject, type JsonObject } from '../json/losslessJson';
 import { base64ToBytes, bytesToBase64 } from '../encoding/base64';
 import { xxteaDecrypt, xxteaEncrypt } from './xxtea';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../network/losslessJson';
+import type { JsonObject } from '../../../utils/json/losslessJson';
 import type { Database } from '../db/Database';
 import type { StoreRef } from '../db/StoreRef';
 import type { DbFilter } from '../db/types';

@@ -1,5 +1,5 @@
 import type { FileAppender, Files } from '../../../platform/files/types';
-import type { JsonObject } from '../../network/losslessJson';
+import type { JsonObject } from '../../../utils/json/losslessJson';
 import { mergedDbMap, toDbMap } from './dbJson';
 import { DEFAULT_STORE, encodeHeader, encodeRecordLine, hasMember, headerFor } from './fileFormat';
 import { MemoryStore } from './MemoryStore';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../network/losslessJson';
+import type { JsonObject } from '../../../utils/json/losslessJson';
 import type { DbRecord } from './types';
 
 /** The records of one store, held in memory and listed in key order. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../network/losslessJson';
+import type { JsonObject } from '../../../utils/json/losslessJson';
 import type { Database } from './Database';
 import type { DbFilter, DbRecord } from './types';
 

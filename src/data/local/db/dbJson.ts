@@ -1,6 +1,6 @@
 import { isLosslessNumber, parse, stringify } from 'lossless-json';
 
-import type { JsonObject, JsonValue } from '../../network/losslessJson';
+import type { JsonObject, JsonValue } from '../../../utils/json/losslessJson';
 
 // The database holds plain JSON values: numbers, with integers beyond the safe
 // range as bigints (the app's 64-bit integers), never LosslessNumbers.

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../network/losslessJson';
+import { isJsonObject, type JsonObject } from '../../../utils/json/losslessJson';
 import { encodeDbJson } from './dbJson';
 import type { DbCodec } from './types';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../network/losslessJson';
+import type { JsonObject } from '../../../utils/json/losslessJson';
 
 /** One direction of a codec. */
 export interface DbConverter<Input, Output> {

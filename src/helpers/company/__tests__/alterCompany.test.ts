@@ -6,6 +6,7 @@ import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { clearStackTo } from '../../navigation/navigation';
 import { alterCompany, type CompanySwitchCaller, type CompanySwitchTarget } from '../alterCompany';
+import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../session/sessionKeys';
 
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
@@ -35,8 +36,8 @@ beforeEach(async () => {
   app = createTestStores();
   jest.mocked(clearStackTo).mockClear();
   currentPlatform().connectivity.kind = 'wifi';
-  await currentPlatform().preferences.setBool('is_logged_in', true);
-  await currentPlatform().secureStorage.write('authenticated_user', SAVED_USER);
+  await currentPlatform().preferences.setBool(LOGGED_IN_KEY, true);
+  await currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, SAVED_USER);
 });
 afterEach(() => app.cleanUp());
 
@@ -57,7 +58,7 @@ function caller(overrides: Partial<CompanySwitchCaller> = {}) {
 }
 
 const target = (companyId = 101, accessHash = FUNCIONARIO_HASH): CompanySwitchTarget => ({ accessHash, clientId: 10, companyId });
-const savedUser = () => currentPlatform().secureStorage.read('authenticated_user');
+const savedUser = () => currentPlatform().secureStorage.read(SIGNED_IN_USER_KEY);
 const sent = () => standin.state.log.filter((entry) => entry.path === '/login/trocarEmpresa');
 
 test('an accepted switch saves the reply as a later access and rebuilds the shell once', async () => {
@@ -73,7 +74,7 @@ test('an accepted switch saves the reply as a later access and rebuilds the shel
   const saved = JSON.parse((await savedUser()) ?? '');
   expect(saved.primeiroAcesso).toBe(false);
   expect(saved.data.empresaId).toBe(101);
-  expect(await currentPlatform().preferences.getBool('is_logged_in')).toBe(true);
+  expect(await currentPlatform().preferences.getBool(LOGGED_IN_KEY)).toBe(true);
   expect(clearStackTo).toHaveBeenCalledTimes(1);
   expect(clearStackTo).toHaveBeenCalledWith('/base');
   expect(flags).toEqual([true, false, false]);
@@ -105,7 +106,7 @@ test.each([
   await alterCompany(target(fault ? 101 : 999), value, { serviceRequest });
 
   expect(await savedUser()).toBe(SAVED_USER);
-  expect(await currentPlatform().preferences.getBool('is_logged_in')).toBe(true);
+  expect(await currentPlatform().preferences.getBool(LOGGED_IN_KEY)).toBe(true);
   expect(clearStackTo).not.toHaveBeenCalled();
   expect(bars).toEqual(bar === 'no bar' ? [] : [bar]);
   expect(flags[0]).toBe(true);
@@ -119,7 +120,7 @@ test('a rejected access hash signs out, empties the caches and ends on the login
   const { value, bars } = caller();
   await alterCompany(target(101, 'hash-unknown'), value, { serviceRequest });
 
-  expect(await currentPlatform().preferences.getBool('is_logged_in')).toBe(false);
+  expect(await currentPlatform().preferences.getBool(LOGGED_IN_KEY)).toBe(false);
   expect(await savedUser()).toBe('');
   expect((await app.repository.getButtonsHomeScreen()) ?? []).toEqual([]);
   expect((await app.repository.getTabsHomeScreen()) ?? []).toEqual([]);

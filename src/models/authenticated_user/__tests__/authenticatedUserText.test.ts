@@ -1,17 +1,7 @@
-import { decodeJson, type JsonObject } from '../../../data/network/losslessJson';
-import {
-  AUTHENTICATED_USER_KEY,
-  SIGNED_OUT_USER_TEXT,
-  encodeAuthenticatedUserText,
-  readAuthenticatedUser,
-} from '../authenticatedUserText';
+import { decodeJson, type JsonObject } from '../../../utils/json/losslessJson';
+import { encodeAuthenticatedUserText, readAuthenticatedUser } from '../authenticatedUserText';
 
 const reply = (text: string) => decodeJson(text) as JsonObject;
-
-test('the key is "authenticated_user" and sign-out stores the empty text', () => {
-  expect(AUTHENTICATED_USER_KEY).toBe('authenticated_user');
-  expect(SIGNED_OUT_USER_TEXT).toBe('');
-});
 
 test.each([
   [
@@ -42,7 +32,7 @@ test('the stored text reads back as the user, ignoring members the record does n
 });
 
 test.each<[string, string | null | undefined, ErrorConstructor]>([
-  ['signed out', SIGNED_OUT_USER_TEXT, SyntaxError],
+  ['signed out', '', SyntaxError],
   ['never signed in (null)', null, SyntaxError],
   ['never signed in (undefined)', undefined, SyntaxError],
   ['a list', '[1]', TypeError],

@@ -63,11 +63,11 @@ test('a failed write rejects alone; the writes after it still reach the store', 
 });
 
 test('texts and booleans keep their kind; reading one as the other is a TypeError', async () => {
-  const preferences = new FakePreferences({ theme: 'dark', is_logged_in: true });
+  const preferences = new FakePreferences({ theme: 'dark', signed_in: true });
   await expect(preferences.getString('theme')).resolves.toBe('dark');
-  await expect(preferences.getBool('is_logged_in')).resolves.toBe(true);
+  await expect(preferences.getBool('signed_in')).resolves.toBe(true);
   await expect(preferences.getBool('theme')).rejects.toThrow(TypeError);
-  await expect(preferences.getString('is_logged_in')).rejects.toThrow(TypeError);
+  await expect(preferences.getString('signed_in')).rejects.toThrow(TypeError);
   await expect(preferences.getString('firebase_token')).resolves.toBeUndefined();
 });
 

@@ -28,27 +28,27 @@ test('a record of any size round-trips through the small keychain', async () => 
   const { keychain } = smallKeychain();
   const store = createChunkedKeychain(keychain);
   expect(bigRecord.length).toBeGreaterThan(5_000);
-  await store.write('authenticated_user', bigRecord);
-  await expect(store.read('authenticated_user')).resolves.toBe(bigRecord);
+  await store.write('user_record', bigRecord);
+  await expect(store.read('user_record')).resolves.toBe(bigRecord);
   await expect(store.read('other')).resolves.toBeUndefined();
 });
 
 test('a new value replaces the old one whole and leaves none of its chunks behind', async () => {
   const { items, keychain } = smallKeychain();
   const store = createChunkedKeychain(keychain);
-  await store.write('authenticated_user', bigRecord);
-  await store.write('authenticated_user', '');
-  await expect(store.read('authenticated_user')).resolves.toBe('');
-  expect([...items.keys()].filter((key) => key.startsWith('authenticated_user.'))).toHaveLength(1);
+  await store.write('user_record', bigRecord);
+  await store.write('user_record', '');
+  await expect(store.read('user_record')).resolves.toBe('');
+  expect([...items.keys()].filter((key) => key.startsWith('user_record.'))).toHaveLength(1);
 });
 
 test('a missing chunk fails the read instead of giving part of the record', async () => {
   const { items, keychain } = smallKeychain();
   const store = createChunkedKeychain(keychain);
-  await store.write('authenticated_user', bigRecord);
+  await store.write('user_record', bigRecord);
   const chunk = [...items.keys()].find((key) => key.endsWith('.1'))!;
   items.delete(chunk);
-  await expect(store.read('authenticated_user')).rejects.toThrow('incomplete');
+  await expect(store.read('user_record')).rejects.toThrow('incomplete');
 });
 
 test('pieces never split a character and stay within the byte limit', () => {

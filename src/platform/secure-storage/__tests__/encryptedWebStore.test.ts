@@ -29,22 +29,22 @@ const record = JSON.stringify({ data: { nome: 'Usuário Demonstração', hash_ac
 
 test('the record is stored only as ciphertext and read back by a later page load', async () => {
   const { keys, texts, open } = pageStores();
-  await open().write('authenticated_user', record);
+  await open().write('user_record', record);
   const stored = [...texts.values()].join('');
   expect(stored).not.toContain('hash-demo-0001');
   expect(stored).not.toContain(Buffer.from('hash-demo-0001').toString('base64'));
-  await expect(open().read('authenticated_user')).resolves.toBe(record);
+  await expect(open().read('user_record')).resolves.toBe(record);
   expect((await keys.get())!.extractable).toBe(false);
 });
 
 test('a ciphertext moved under another key does not decrypt', async () => {
   const { texts, open } = pageStores();
   const store = open();
-  await store.write('authenticated_user', record);
-  texts.set('secure.other', texts.get('secure.authenticated_user')!);
+  await store.write('user_record', record);
+  texts.set('secure.other', texts.get('secure.user_record')!);
   await expect(store.read('other')).rejects.toThrow();
 });
 
 test('nothing stored reads as undefined', async () => {
-  await expect(pageStores().open().read('authenticated_user')).resolves.toBeUndefined();
+  await expect(pageStores().open().read('user_record')).resolves.toBeUndefined();
 });

@@ -2,6 +2,7 @@ import { showMessage } from 'react-native-flash-message';
 import { FakePushMessaging } from '../../../platform/messaging/fake';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FCMNotificationStore } from '../FCMNotificationStore';
+import { showNotificationSnackBar } from '../../../widgets/notification_snack_bar/showNotificationSnackBar';
 
 // The message-bar library renders through react-native, which the Node tests do not load.
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -19,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 function listener(options: ConstructorParameters<typeof FakePushMessaging>[0] = { token: 'tok-1' }) {
   const messaging = new FakePushMessaging(options);
   const preferences = new FakePreferences({ firebase_token: 'old' });
-  return { messaging, preferences, store: new FCMNotificationStore({ messaging, preferences }) };
+  return { messaging, preferences, store: new FCMNotificationStore({ messaging, preferences, showSnackBar: showNotificationSnackBar }) };
 }
 
 const message = { notification: { title: 'Novo aviso', body: 'Confira o aviso do escritório.' } };

@@ -8,6 +8,7 @@ import { FakeLinking } from '../../../platform/linking/fake';
 import { FakePreferences, type JournalEntry } from '../../../platform/preferences/fake';
 import { FakeSecureStorage } from '../../../platform/secure-storage/fake';
 import { LoginStore, REQUIRED_FIELD_TEXT } from '../LoginStore';
+import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -87,10 +88,10 @@ describe('login', () => {
     typed(store, 'demo', 'demo');
     await store.login();
 
-    expect(journal.map(({ key }) => key)).toEqual(['is_logged_in', 'authenticated_user']);
+    expect(journal.map(({ key }) => key)).toEqual([LOGGED_IN_KEY, SIGNED_IN_USER_KEY]);
     expect(journal[0].value).toBe(true);
-    await expect(preferences.getBool('is_logged_in')).resolves.toBe(true);
-    const text = await secureStorage.read('authenticated_user');
+    await expect(preferences.getBool(LOGGED_IN_KEY)).resolves.toBe(true);
+    const text = await secureStorage.read(SIGNED_IN_USER_KEY);
     expect(text).toMatch(/,"primeiroAcesso":true}$/);
     const user = readAuthenticatedUser(text);
     expect([user.primeiroAcesso, user.data?.hash_acesso]).toEqual([true, 'hash-demo-0001']);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { createSignInApp, type SignInApp } from '../../../testing/signInHarness';
 import { renderShell, rootRoutes, savedUser, tabTitles } from './shellTestApp';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
@@ -18,7 +19,7 @@ afterAll(() => standin.close());
 afterEach(() => app.cleanUp());
 
 async function openShell(tabs: number[]) {
-  app = createSignInApp(standin, { secureStorage: { authenticated_user: savedUser() } });
+  app = createSignInApp(standin, { secureStorage: { [SIGNED_IN_USER_KEY]: savedUser() } });
   for (const pageId of tabs) await app.stores.tabsHomeScreenStore.addTabHomeScreen(pageId);
   renderShell(app.stores);
   expect(await screen.findByTestId('home-app-bar')).toBeOnTheScreen();
@@ -32,10 +33,32 @@ test.each([
   expect(tabTitles()).toEqual(titles);
 });
 
-test('an empty tab store shows the home screen alone', async () => {
+test('an empty tab store still gives the home and settings tabs', async () => {
   await openShell([]);
-  expect(tabTitles()).toEqual([]);
+  await waitFor(() => expect(tabTitles()).toEqual(['Início', 'Configurações']));
   expect(screen.getByTestId('home-buttons')).toBeOnTheScreen();
+});
+
+test('unticking the last shortcut leaves the rebuilt shell with the home and settings tabs', async () => {
+  app = createSignInApp(standin, { secureStorage: { [SIGNED_IN_USER_KEY]: savedUser() } });
+  await app.stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId: 11 });
+  await app.stores.tabsHomeScreenStore.addTabHomeScreen(11);
+  renderShell(app.stores);
+  await waitFor(() => expect(tabTitles()).toEqual(['Início', 'Tabelas', 'Configurações']));
+  fireEvent.press(screen.getByTestId('tab-2'));
+  fireEvent.press(await screen.findByText('Atalhos'));
+  fireEvent.press(await screen.findByTestId('shortcut-row-11'));
+  await waitFor(async () => expect(await app.repository.getTabsHomeScreen()).toBeUndefined());
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(await screen.findByText('Os atalhos foram atualizados.')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3000));
+    await waitFor(() => expect(tabTitles()).toEqual(['Início', 'Configurações']));
+    expect(rootRoutes()).toEqual(['/base']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('each tab shows its page; only the first tab opens a new shell on top of the old one', async () => {

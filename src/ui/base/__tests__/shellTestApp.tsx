@@ -1,25 +1,30 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../../helpers/navigation/navigation';
-import { routeScreens } from '../../../routes/RouteScreens';
+import { RouteNames } from '../../../routes/routeNames';
+import type { AppParamList, AppRouteName } from '../../../routes/routeParams';
+import { rootScreens } from '../../../routes/RouteScreens';
+import { ShellNavigationProvider } from '../../../routes/TabStackNavigator';
 import { StoresProvider, type AppStores } from '../../../stores/StoresContext';
 import { MessageBarWidget } from '../../../widgets/message_bar/MessageBarWidget';
 
-const RootStack = createNativeStackNavigator<ParamListBase>();
+const RootStack = createNativeStackNavigator<AppParamList>();
 
-/** Every route of the app in a root stack that starts on the signed-in shell, with the message bars. */
-export function renderShell(stores: AppStores, initialRouteName = '/base') {
+/** Every screen of the app's root stack, in a root stack that starts on the signed-in shell, with the message bars. */
+export function renderShell(stores: AppStores, initialRouteName: AppRouteName = RouteNames.base) {
   return render(
     <SafeAreaProvider>
       <StoresProvider stores={stores}>
         <NavigationContainer ref={navigationRef}>
-          <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
-            {routeScreens(RootStack)}
-          </RootStack.Navigator>
+          <ShellNavigationProvider>
+            <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
+              {rootScreens(RootStack)}
+            </RootStack.Navigator>
+          </ShellNavigationProvider>
         </NavigationContainer>
       </StoresProvider>
       <FlashMessage position="bottom" MessageComponent={MessageBarWidget} animated={false} />

@@ -5,7 +5,8 @@ import { startStandin, type Standin } from '../../../../standin/server';
 import { navigationRef } from '../../../helpers/navigation/navigation';
 import { DataNoticeModel } from '../../../models/notice/DataNoticeModel';
 import { createSignInApp, type SignInApp } from '../../../testing/signInHarness';
-import { renderShell, rootRoutes, savedUser } from '../../base/__tests__/shellTestApp';
+import { renderShell, rootRoutes, savedUser, tabTitles } from '../../base/__tests__/shellTestApp';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
@@ -28,15 +29,33 @@ afterEach(() => {
 
 async function openHome(
   user: string,
-  { buttons = [] as number[], notices = [] as DataNoticeModel[], prepare = (_app: SignInApp): void => undefined } = {},
+  {
+    buttons = [] as number[],
+    tabs = [] as number[],
+    notices = [] as DataNoticeModel[],
+    prepare = (_app: SignInApp): void => undefined,
+  } = {},
 ) {
-  app = createSignInApp(standin, { secureStorage: { authenticated_user: user } });
+  app = createSignInApp(standin, { secureStorage: { [SIGNED_IN_USER_KEY]: user } });
   prepare(app);
   for (const pageId of buttons) await app.stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId });
+  for (const pageId of tabs) await app.stores.tabsHomeScreenStore.addTabHomeScreen(pageId);
   for (const dataNoticeModel of notices) await app.stores.noticeStore.addNotice({ dataNoticeModel });
   await app.stores.noticeStore.getNotices();
   renderShell(app.stores);
   expect(await screen.findByTestId('home-buttons')).toBeOnTheScreen();
+}
+
+interface StateLike {
+  index?: number;
+  routes: { name: string; key: string; state?: StateLike }[];
+}
+
+/** The stack of the tab shown in the top shell, bottom first. */
+function shownTabStack(): { name: string; key: string }[] {
+  const shell = navigationRef.getRootState()?.routes.at(-1) as { state?: StateLike } | undefined;
+  const tabs = shell?.state;
+  return tabs?.routes[tabs.index ?? 0].state?.routes ?? [];
 }
 
 const shownButtons = () => screen.getAllByTestId(/^home-button-/).map((button) => Number(button.props.testID.split('-')[2]));
@@ -101,7 +120,7 @@ describe('company chooser', () => {
     await choose('15 - Beta');
     await waitFor(() => expect(navigationRef.getRootState()?.routes[0].key).not.toBe(oldShell));
     expect(rootRoutes()).toEqual(['/base']);
-    const saved = JSON.parse((await app.platform.secureStorage.read('authenticated_user')) ?? '');
+    const saved = JSON.parse((await app.platform.secureStorage.read(SIGNED_IN_USER_KEY)) ?? '');
     expect([saved.primeiroAcesso, saved.data.empresaId]).toEqual([false, 101]);
     expect(await screen.findByTestId('home-buttons')).toBeOnTheScreen();
     expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
@@ -131,7 +150,7 @@ describe('company chooser', () => {
     await choose('12 - Alfa');
     expect(await screen.findByText('Houve um erro ao alterar o seu usuário.')).toBeOnTheScreen();
     await waitFor(() => expect(rootRoutes()).toEqual(['/login']));
-    expect(await app.platform.secureStorage.read('authenticated_user')).toBe('');
+    expect(await app.platform.secureStorage.read(SIGNED_IN_USER_KEY)).toBe('');
   });
 });
 
@@ -173,6 +192,35 @@ describe('news sheet', () => {
   });
 });
 
+describe('inside the tab bar', () => {
+  const NEWS_USER = () => savedUser({ menu: [{ id: 0 }, { id: 1 }] });
+  const NEWS = [new DataNoticeModel({ noticiaId: '1', data: '20/12/2026', titulo: 'Prazo da DCTFWeb', chamada: 'Resumo', integra: '<p>x</p>' })];
+
+  test("a notice tapped on the news sheet opens in the home tab's stack, and back returns to the sheet", async () => {
+    await openHome(NEWS_USER(), { tabs: [0], notices: NEWS });
+    await waitFor(() => expect(tabTitles()).toEqual(['Início', 'Notícias', 'Configurações']));
+    fireEvent.press(screen.getByText('Prazo da DCTFWeb'));
+    await waitFor(() => expect(shownTabStack().map((route) => route.name)).toEqual(['/home', '/notices/:noticeId']));
+    expect(rootRoutes()).toEqual(['/base']);
+    expect(tabTitles()).toEqual(['Início', 'Notícias', 'Configurações']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(shownTabStack().map((route) => route.name)).toEqual(['/home']));
+    expect(screen.getByText('Últimas notícias')).toBeOnTheScreen();
+  });
+
+  test('"Ver mais" pressed twice pushes two news screens onto the tab, each its own', async () => {
+    await openHome(NEWS_USER(), { tabs: [0], notices: NEWS });
+    await waitFor(() => expect(tabTitles()).toHaveLength(3));
+    const more = screen.getByText('Ver mais');
+    fireEvent.press(more);
+    fireEvent.press(more);
+    await waitFor(() => expect(shownTabStack().map((route) => route.name)).toEqual(['/home', '/notices', '/notices']));
+    const [, first, second] = shownTabStack();
+    expect(first.key).not.toBe(second.key);
+    expect(rootRoutes()).toEqual(['/base']);
+  });
+});
+
 test('a push service that fails to start is printed, and the home screen still opens', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const failing = (started: SignInApp) =>
@@ -182,16 +230,18 @@ test('a push service that fails to start is printed, and the home screen still o
 });
 
 describe('app bar', () => {
-  test("an office that pays shows its bar with the user's name and no settings button", async () => {
+  test("an office that pays shows its bar with the user's name and no gear; settings stay a tab away", async () => {
     await openHome(savedUser({ pago: true }));
-    expect(within(screen.getByTestId('enterprise-app-bar')).getByText('Ana Souza')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Configurações')).not.toBeOnTheScreen();
+    const bar = within(screen.getByTestId('enterprise-app-bar'));
+    expect(bar.getByText('Ana Souza')).toBeOnTheScreen();
+    expect(bar.queryByLabelText('Configurações')).not.toBeOnTheScreen();
+    await waitFor(() => expect(tabTitles()).toEqual(['Início', 'Configurações']));
   });
 
   test('leaving the settings opened by the gear brings a new shell', async () => {
     await openHome(savedUser());
     const oldShell = navigationRef.getRootState()?.routes[0].key;
-    fireEvent.press(screen.getByLabelText('Configurações'));
+    fireEvent.press(within(screen.getByTestId('home-app-bar')).getByLabelText('Configurações'));
     expect(await screen.findByText('CONFIGURAÇÕES')).toBeOnTheScreen();
     expect(rootRoutes()).toEqual(['/base', '/settings']);
     act(() => navigationRef.goBack());

@@ -10,6 +10,7 @@ import { CONNECTION_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../../widgets/messa
 import { layOutPageGrids } from '../../../testing/layOutPageGrids';
 import { SIGN_IN_DELAY_MS } from '../../splash/SplashScreenState';
 import { FILL_ALL_FIELDS_TEXT, PASSWORD_HINT, SIGN_IN_BUTTON_TEXT, USER_HINT } from '../loginTexts';
+import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
@@ -190,7 +191,7 @@ test.each([
 // A page opened before signing in has no user to read: it must show its default bar, not load forever.
 test.each<[string, SavedState | undefined]>([
   ['nobody ever signed in', undefined],
-  ['a signed-out user ""', { preferences: { is_logged_in: false }, secureStorage: { authenticated_user: '' } }],
+  ['a signed-out user ""', { preferences: { [LOGGED_IN_KEY]: false }, secureStorage: { [SIGNED_IN_USER_KEY]: '' } }],
 ])('with %s a tile opens its page with the default bar', async (_name, saved) => {
   await showLogin(saved);
   fireEvent.press(screen.getByText('Tabelas'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
@@ -13,7 +14,7 @@ beforeEach(async () => {
   app = createTestStores();
   currentPlatform().appearance.brightness = 'light';
   await currentPlatform().preferences.remove('theme');
-  await currentPlatform().secureStorage.write('authenticated_user', savedUser());
+  await currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, savedUser());
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -21,7 +22,7 @@ afterEach(() => {
 });
 
 async function openSettings(user?: string) {
-  if (user) await currentPlatform().secureStorage.write('authenticated_user', user);
+  if (user) await currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, user);
   renderSettingsApp(app.stores);
   expect(await screen.findByText('CONFIGURAÇÕES')).toBeOnTheScreen();
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
-import { SHORTCUTS_SCREEN } from '../ShortcutsScreen';
+import { SHORTCUTS_SCREEN } from '../../../routes/routeNames';
 import { renderSettingsApp, savedUser } from './settingsTestApp';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
@@ -13,7 +14,7 @@ const LIMIT_TEXT = 'Você pode selecionar até 2 atalhos.';
 let app: TestApp;
 beforeEach(async () => {
   app = createTestStores();
-  await currentPlatform().secureStorage.write('authenticated_user', savedUser());
+  await currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, savedUser());
   for (const pageId of [4, 5, 11]) await app.repository.insertButtonHomeScreen(pageId);
 });
 afterEach(() => app.cleanUp());

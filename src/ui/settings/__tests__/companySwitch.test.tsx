@@ -7,6 +7,7 @@ import { serviceRequestAt } from '../../../testing/standinServiceRequest';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, stackNames } from './settingsTestApp';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
@@ -34,7 +35,7 @@ beforeEach(async () => {
   standin.state.reset();
   app = createTestStores();
   currentPlatform().connectivity.kind = 'wifi';
-  await currentPlatform().secureStorage.write('authenticated_user', DEMO_REPLY);
+  await currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, DEMO_REPLY);
   for (const pageId of [2, 3]) await app.repository.insertButtonHomeScreen(pageId);
   await app.repository.insertTabHomeScreen(11);
 });
@@ -52,7 +53,7 @@ test('an accepted switch saves the new record, places its menu anew, keeps the t
   expect(standin.state.log.map((entry) => [entry.path, entry.fields])).toEqual([
     ['/login/trocarEmpresa', [['hash_acesso', 'hash-demo-0001'], ['clienteId', '10'], ['empresaId', '101'], ['trocar_empresa', 'true']]],
   ]);
-  const saved = JSON.parse((await currentPlatform().secureStorage.read('authenticated_user')) ?? '');
+  const saved = JSON.parse((await currentPlatform().secureStorage.read(SIGNED_IN_USER_KEY)) ?? '');
   expect([saved.data.empresaId, saved.primeiroAcesso]).toEqual([101, false]);
   await waitFor(async () => expect(await app.repository.getButtonsHomeScreen()).toEqual([0, 11, 5, 9, 10]));
   expect(await app.repository.getButtonsVEKWeb()).toEqual([6, 12, 7]);

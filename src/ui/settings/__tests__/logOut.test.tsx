@@ -6,6 +6,7 @@ import { serviceRequestAt } from '../../../testing/standinServiceRequest';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
+import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
@@ -45,9 +46,9 @@ beforeEach(async () => {
   standin.state.reset();
   app = createTestStores();
   currentPlatform().connectivity.kind = 'wifi';
-  await currentPlatform().preferences.setBool('is_logged_in', true);
+  await currentPlatform().preferences.setBool(LOGGED_IN_KEY, true);
   await currentPlatform().preferences.setString('firebase_token', 'push-token-1');
-  await currentPlatform().secureStorage.write('authenticated_user', savedUser());
+  await currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, savedUser());
   printed = [];
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
@@ -65,8 +66,8 @@ async function logOutFromSettings(beforeTap?: () => unknown) {
 }
 
 async function expectSignedOut() {
-  expect(await currentPlatform().preferences.getBool('is_logged_in')).toBe(false);
-  expect(await currentPlatform().secureStorage.read('authenticated_user')).toBe('');
+  expect(await currentPlatform().preferences.getBool(LOGGED_IN_KEY)).toBe(false);
+  expect(await currentPlatform().secureStorage.read(SIGNED_IN_USER_KEY)).toBe('');
   expect(stackNames()).toEqual(['/login']);
 }
 
@@ -103,7 +104,7 @@ test('the report service answering 500 shows its failure and still ends on the l
 
 test.each([
   ['a cache that fails outside its store', () => jest.spyOn(app.stores.noticeStore, 'removeAllNotices').mockRejectedValue(new Error('disco cheio'))],
-  ['a saved user that cannot be read', () => currentPlatform().secureStorage.write('authenticated_user', '{"erro": fal')],
+  ['a saved user that cannot be read', () => currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, '{"erro": fal')],
 ])('%s still signs the user out on the login screen', async (_name, breakIt) => {
   await logOutFromSettings(breakIt);
   await waitFor(expectSignedOut);

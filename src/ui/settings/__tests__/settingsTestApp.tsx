@@ -9,7 +9,8 @@ import { navigationRef } from '../../../helpers/navigation/navigation';
 import { StoresProvider, type AppStores } from '../../../stores/StoresContext';
 import { MessageBarWidget } from '../../../widgets/message_bar/MessageBarWidget';
 import { SettingsScreen } from '../SettingsScreen';
-import { SHORTCUTS_SCREEN, ShortcutsScreen } from '../ShortcutsScreen';
+import { ShortcutsScreen } from '../ShortcutsScreen';
+import { SHORTCUTS_SCREEN } from '../../../routes/routeNames';
 
 const Stack = createNativeStackNavigator();
 const BaseMarker = () => <Text>BASE SCREEN</Text>;

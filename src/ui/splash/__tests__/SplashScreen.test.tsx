@@ -9,6 +9,7 @@ import type { SwappablePlatform } from '../../../testing/swappablePlatform';
 import { advance, createSignInApp, drainIo, renderApp, stackRoutes, until, type SavedState, type SignInApp } from '../../../testing/signInHarness';
 import { ACTION_ERROR_TITLE, CONNECTION_ERROR_TEXT } from '../../../widgets/message_bar/messageBarTexts';
 import { SIGN_IN_DELAY_MS } from '../SplashScreenState';
+import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
@@ -21,8 +22,8 @@ jest.mock('../../../data/network/appServiceRequest', () => require('../../../tes
 
 const demoReply = loadUsers().find((user) => user.login === 'demo')!.reply!;
 const SAVED_SIGN_IN: SavedState = {
-  preferences: { is_logged_in: true },
-  secureStorage: { authenticated_user: JSON.stringify({ ...demoReply, primeiroAcesso: true }) },
+  preferences: { [LOGGED_IN_KEY]: true },
+  secureStorage: { [SIGNED_IN_USER_KEY]: JSON.stringify({ ...demoReply, primeiroAcesso: true }) },
 };
 
 let standin: Standin;
@@ -66,8 +67,8 @@ const REGISTRATION = 'POST /notificacao/hash/atualizar';
 
 async function storedSignIn(platform: SwappablePlatform) {
   return {
-    isLoggedIn: await platform.preferences.getBool('is_logged_in'),
-    user: await platform.secureStorage.read('authenticated_user'),
+    isLoggedIn: await platform.preferences.getBool(LOGGED_IN_KEY),
+    user: await platform.secureStorage.read(SIGNED_IN_USER_KEY),
   };
 }
 
@@ -90,8 +91,8 @@ test('a first start shows the login screen 3 seconds after the splash, without a
 
 describe.each<[string, SavedState | undefined, ((platform: SwappablePlatform) => void) | undefined, string, boolean | undefined, 'kept' | 'signed out' | 'refreshed' | 'none']>([
   ['no login flag', undefined, undefined, '/login', undefined, 'none'],
-  ['the flag set but the saved user ""', { preferences: { is_logged_in: true }, secureStorage: { authenticated_user: '' } }, undefined, '/login', true, 'none'],
-  ['a saved user that is not a record', { preferences: { is_logged_in: true }, secureStorage: { authenticated_user: '{"erro":' } }, undefined, '/login', true, 'none'],
+  ['the flag set but the saved user ""', { preferences: { [LOGGED_IN_KEY]: true }, secureStorage: { [SIGNED_IN_USER_KEY]: '' } }, undefined, '/login', true, 'none'],
+  ['a saved user that is not a record', { preferences: { [LOGGED_IN_KEY]: true }, secureStorage: { [SIGNED_IN_USER_KEY]: '{"erro":' } }, undefined, '/login', true, 'none'],
   ['biometrics unavailable', SAVED_SIGN_IN, (p) => p.biometrics.beUnavailable(), '/login', false, 'signed out'],
   ['the prompt cancelled', SAVED_SIGN_IN, (p) => p.biometrics.fail(), '/login', false, 'signed out'],
   ['the prompt failing', SAVED_SIGN_IN, (p) => p.biometrics.throwOnPrompt(), '/login', false, 'signed out'],
@@ -111,7 +112,7 @@ describe.each<[string, SavedState | undefined, ((platform: SwappablePlatform) =>
     const stored = await storedSignIn(platform);
     expect(stored.isLoggedIn).toBe(isLoggedIn);
     if (user === 'signed out') expect(stored.user).toBe('');
-    if (user === 'kept') expect(stored.user).toBe(saved?.secureStorage?.authenticated_user);
+    if (user === 'kept') expect(stored.user).toBe(saved?.secureStorage?.[SIGNED_IN_USER_KEY]);
     if (user === 'refreshed') expect(readAuthenticatedUser(stored.user).primeiroAcesso).toBe(false);
     if (user === 'none') expect(platform.biometrics.prompts).toHaveLength(0);
   });
@@ -140,8 +141,8 @@ test('a failed biometric check signs out first, then empties the ten stores in o
     'Quantidade de mensagens removidas: 0',
   ]);
   expect(platform.journal.filter((entry) => entry.key !== 'firebase_token')).toEqual([
-    { facility: 'preferences', key: 'is_logged_in', value: false },
-    { facility: 'secureStorage', key: 'authenticated_user', value: '' },
+    { facility: 'preferences', key: LOGGED_IN_KEY, value: false },
+    { facility: 'secureStorage', key: SIGNED_IN_USER_KEY, value: '' },
   ]);
 });
 
@@ -157,7 +158,7 @@ test('after a failed check the user signs in on the login screen, and the base s
   await until(() => expect(stackRoutes()).toEqual(['/base']));
   await drainIo();
   expect(stackRoutes()).toEqual(['/base']);
-  expect(await app!.platform.preferences.getBool('is_logged_in')).toBe(true);
+  expect(await app!.platform.preferences.getBool(LOGGED_IN_KEY)).toBe(true);
 });
 
 test.each<[string, ((platform: SwappablePlatform) => void) | undefined, string[], string[][] | undefined]>([
@@ -189,8 +190,31 @@ test('an accepted refresh places the new menu as buttons, keeps the tabs and sav
   expect(stores.buttonsVEKWebStore.buttonsVEKWebList).toEqual([6, 12, 7]);
   expect(stores.tabsHomeScreenStore.tabsHomeScreenList).toEqual([-2, 11, -1]);
   expect(printed).toEqual(expect.arrayContaining(['Quantidade de botões da home removidos: 1', 'Quantidade de botões da VEK WEB removidos: 1']));
-  const saved = readAuthenticatedUser(await platform.secureStorage.read('authenticated_user'));
+  const saved = readAuthenticatedUser(await platform.secureStorage.read(SIGNED_IN_USER_KEY));
   expect(saved.data?.hash_acesso).toBe('hash-demo-0001');
+});
+
+test('an accepted refresh deletes the old buttons before it saves the new record', async () => {
+  const { stores, platform } = startApp(SAVED_SIGN_IN);
+  const order: string[] = [];
+  const record = (step: string, run: () => Promise<number | undefined>) => async () => {
+    const count = await run();
+    order.push(step);
+    return count;
+  };
+  const home = stores.buttonsHomeScreenStore.removeAllButtonsHomeScreen.bind(stores.buttonsHomeScreenStore);
+  const vekWeb = stores.buttonsVEKWebStore.removeAllButtonVEKWeb.bind(stores.buttonsVEKWebStore);
+  jest.spyOn(stores.buttonsHomeScreenStore, 'removeAllButtonsHomeScreen').mockImplementation(record('home buttons deleted', home));
+  jest.spyOn(stores.buttonsVEKWebStore, 'removeAllButtonVEKWeb').mockImplementation(record('VEKWEB buttons deleted', vekWeb));
+  const write = platform.secureStorage.write.bind(platform.secureStorage);
+  jest.spyOn(platform.secureStorage, 'write').mockImplementation((key, value) => {
+    order.push(`${key} written`);
+    return write(key, value);
+  });
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  expect(order).toEqual(['home buttons deleted', 'VEKWEB buttons deleted', `${SIGNED_IN_USER_KEY} written`]);
 });
 
 test('a refused refresh shows its message under the action title, keeps the saved user and goes on to the base screen', async () => {
@@ -199,7 +223,7 @@ test('a refused refresh shows its message under the action title, keeps the save
   await until(() => expect(screen.getByText('Cadastro bloqueado pelo escritório.')).toBeOnTheScreen());
   expect(screen.getByText(ACTION_ERROR_TITLE)).toBeOnTheScreen();
   await until(() => expect(stackRoutes()).toEqual(['/base']));
-  expect(await app!.platform.secureStorage.read('authenticated_user')).toBe(SAVED_SIGN_IN.secureStorage!.authenticated_user);
+  expect(await app!.platform.secureStorage.read(SIGNED_IN_USER_KEY)).toBe(SAVED_SIGN_IN.secureStorage![SIGNED_IN_USER_KEY]);
 });
 
 test('a failed registration shows the failure under the action title and goes on to the base screen', async () => {
@@ -218,6 +242,13 @@ describe('notices refresh', () => {
     await until(() => expect(screen.getByText(CONNECTION_ERROR_TEXT)).toBeOnTheScreen());
     expect(screen.getByText(ACTION_ERROR_TITLE)).toBeOnTheScreen();
     expect(requests()).toEqual([]);
+  });
+
+  test.each<FaultMode>(['500', 'cut', 'html'])('a returning start whose notices request fails (%s) shows the cached notices', async (mode) => {
+    const { stores, repository } = startApp(SAVED_SIGN_IN, () => standin.state.addFault({ path: '/ws/noticia/index', mode }));
+    await repository.insertNotice(DataNoticeModel.fromJson({ noticiaId: '7', titulo: 'Guardada' }));
+    await advance(SIGN_IN_DELAY_MS);
+    await until(() => expect(stores.noticeStore.dataNoticeModelList.map((notice) => notice.titulo)).toEqual(['Guardada']));
   });
 
   test('a reply with erro true leaves the cache as it was', async () => {

@@ -5,6 +5,7 @@ import { StoresProvider } from '../../../stores/StoresContext';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { WebViewScreen } from '../WebViewScreen';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
 jest.mock('../../../platform/share', () => require('../../../testing/swappablePlatform').swapped.share);
@@ -16,7 +17,7 @@ beforeEach(() => {
 afterEach(() => app.cleanUp());
 
 function renderScreen(user: object) {
-  void currentPlatform().secureStorage.write('authenticated_user', JSON.stringify({ erro: false, data: user }));
+  void currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, JSON.stringify({ erro: false, data: user }));
   const params = { title: 'Reforma tributária', module: 'CONTABILIDADE NA TV', url: 'https://tv.example/42' };
   render(
     <SafeAreaProvider>

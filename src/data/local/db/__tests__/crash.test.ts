@@ -2,7 +2,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import type { JsonObject } from '../../../network/losslessJson';
+import type { JsonObject } from '../../../../utils/json/losslessJson';
 import { getXXTeaCodec } from '../../../../utils/encryption/XXTeaCodec';
 import type { Database } from '../Database';
 import type { DbCodec } from '../types';

@@ -1,14 +1,14 @@
 import { appServiceRequest } from '../../data/network/appServiceRequest';
-import type { JsonObject } from '../../data/network/losslessJson';
+import type { JsonObject } from '../../utils/json/losslessJson';
 import { RequestFailure } from '../../data/network/RequestFailure';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import { LOGIN_PATH } from '../../stores/login/LoginStore';
 import { failureText } from '../../stores/shared/failureText';
-import { placeMenu } from '../../helpers/menu/placeMenu';
-import { refusedReplyError } from '../../helpers/session/refusedReplyError';
-import { saveSignedInUser } from '../../helpers/session/saveSignedInUser';
-import { writeSignedOut } from '../../helpers/session/writeSignedOut';
+import { addMenuPages, clearMenuButtons } from '../menu/placeMenu';
+import { refusedReplyError } from '../session/refusedReplyError';
+import { currentGeneration, isCurrent, saveSignedInUser, signOut } from '../session/signedInUser';
 import type { SplashSession } from './splashSession';
+import { RouteNames } from '../../routes/routeNames';
 
 /**
  * Asks the web service for the user's record again by his access hash. An
@@ -19,6 +19,7 @@ import type { SplashSession } from './splashSession';
 export async function alterAuthenticatedUser(splash: SplashSession, { accessHash }: { accessHash: string }): Promise<void> {
   if (!(await splash.futureVerifyNetwork())) return;
 
+  const session = currentGeneration();
   let body: JsonObject | undefined;
   try {
     ({ body } = await appServiceRequest.postWebService(LOGIN_PATH, [['hash_acesso', accessHash]]));
@@ -26,25 +27,29 @@ export async function alterAuthenticatedUser(splash: SplashSession, { accessHash
     if (failure instanceof RequestFailure) {
       if (!splash.isShown()) return;
       if (refusedReplyError(failure) === 'invalid_client') {
-        await writeSignedOut();
-        await splash.leaveNextTurn('replace', '/login');
+        await signOut();
+        await splash.leaveNextTurn('replace', RouteNames.login);
       }
     }
     // Otherwise the reply was not a JSON object: nothing changes.
   }
 
+  // A reply to a session that has since ended must not sign its user back in.
+  if (!isCurrent(session)) body = undefined;
+
   if (body?.erro === false) {
     let user: AuthenticatedUserModel | undefined;
     try {
-      user = saveSignedInUser(body);
+      // The old buttons go first, then the new record is saved.
+      user = await saveSignedInUser(body, false, { beforeWrite: () => clearMenuButtons(splash.stores, 'splashRefresh') });
     } catch (error) {
       // A record the screens could not read is not saved; the old one stays.
       console.log(failureText(error));
     }
     if (user !== undefined) {
       if (!splash.isShown()) return;
-      await placeMenu(user, splash.stores, 'splashRefresh');
-      await splash.leaveNextTurn('clearStack', '/base');
+      addMenuPages(user, splash.stores, 'splashRefresh');
+      await splash.leaveNextTurn('clearStack', RouteNames.base);
     }
   } else if (body?.erro === true) {
     splash.showErrorMessage(typeof body.mensagem === 'string' ? body.mensagem : undefined);

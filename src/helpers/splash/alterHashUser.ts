@@ -1,9 +1,8 @@
 import { PreferenceKeys } from '../../constants/preferenceKeys';
 import { appServiceRequest } from '../../data/network/appServiceRequest';
 import { RequestFailure } from '../../data/network/RequestFailure';
-import { AUTHENTICATED_USER_KEY, readAuthenticatedUser } from '../../models/authenticated_user/authenticatedUserText';
+import { readSignedInUser } from '../session/signedInUser';
 import { preferences } from '../../platform/preferences';
-import { secureStorage } from '../../platform/secure-storage';
 import type { SplashSession } from './splashSession';
 
 export const PUSH_REGISTRATION_PATH = '/notificacao/hash/atualizar';
@@ -17,7 +16,7 @@ export const PUSH_REGISTRATION_PATH = '/notificacao/hash/atualizar';
 export async function alterHashUser(splash: SplashSession): Promise<void> {
   if (!(await splash.futureVerifyNetwork())) return;
   const token = await preferences.getString(PreferenceKeys.firebaseToken);
-  const user = readAuthenticatedUser(await secureStorage.read(AUTHENTICATED_USER_KEY));
+  const user = await readSignedInUser();
   const accessHash = user.data?.hash_acesso;
 
   let accepted: boolean;

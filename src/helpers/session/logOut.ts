@@ -3,15 +3,14 @@ import { appServiceRequest } from '../../data/network/appServiceRequest';
 import { RequestFailure } from '../../data/network/RequestFailure';
 import type { ServiceRequest } from '../../data/network/ServiceRequest';
 import type { FormFields } from '../../data/network/formEncoding';
-import { clearStackTo } from '../../helpers/navigation/navigation';
-import { clearSavedContents, type SavedContentsStores } from '../../helpers/session/clearSavedContents';
-import { writeSignedOut } from '../../helpers/session/writeSignedOut';
-import { AUTHENTICATED_USER_KEY, readAuthenticatedUser } from '../../models/authenticated_user/authenticatedUserText';
+import { clearStackTo } from '../navigation/navigation';
+import { clearSavedContents, type SavedContentsStores } from './clearSavedContents';
+import { readSignedInUser, signOut } from './signedInUser';
 import { preferences } from '../../platform/preferences';
-import { secureStorage } from '../../platform/secure-storage';
 import { failureText } from '../../stores/shared/failureText';
 import { futureVerifyNetwork } from '../../widgets/frame/futureVerifyNetwork';
 import { showActionErrorBar } from '../../widgets/message_bar/messageBars';
+import { RouteNames } from '../../routes/routeNames';
 
 export const DELETE_HASH_PATH = '/notificacao/hash/apagar';
 
@@ -24,7 +23,7 @@ export interface LogOutServices {
 async function _deleteHashUser({ serviceRequest = appServiceRequest, futureVerifyNetwork: online = futureVerifyNetwork }: LogOutServices) {
   if (!(await online())) return;
   const token = await preferences.getString(PreferenceKeys.firebaseToken);
-  const user = readAuthenticatedUser(await secureStorage.read(AUTHENTICATED_USER_KEY));
+  const user = await readSignedInUser();
   const fields: FormFields = [
     ...(token === undefined ? [] : [['token', token] as const]),
     ['hash_acesso', user.data?.hash_acesso],
@@ -49,7 +48,7 @@ export async function logOut(stores: SavedContentsStores, services: LogOutServic
     await clearSavedContents(stores, { signOut: 'last', beforeSignOut: () => _deleteHashUser(services) });
   } catch (error) {
     console.log(failureText(error));
-    await writeSignedOut();
+    await signOut();
   }
-  clearStackTo('/login');
+  clearStackTo(RouteNames.login);
 }

@@ -1,0 +1,112 @@
+/**
+ * The one owner of the saved sign-in: the login flag in the preferences and
+ * the signed-in user's reply in secure storage. Nothing else reads or writes
+ * them.
+ *
+ *   readSignedInUser()           the user; rejects when nobody is signed in or the text is no record
+ *   readSignedInUserOrNobody()   the user, or null for no saved text ("" after a sign-out)
+ *   readSavedSignIn()            the user when the flag is also set, else null (the splash's check)
+ *   saveSignedInUser(reply, primeiroAcesso, { beforeWrite })   validates, runs beforeWrite, then writes
+ *                                flag and record; resolves once stored
+ *   signOut()                    flag false, record ""; never rejects; advances the generation
+ *
+ * Late replies: take `currentGeneration()` before a request and check
+ * `isCurrent(generation)` before saving or showing its answer; a sign-out in
+ * between makes it stale.
+ *
+ * Every function takes the storage to use last (saving: as `storage`), for
+ * callers that hand in their own; by default the platform's.
+ */
+import type { JsonObject } from '../../utils/json/losslessJson';
+import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
+import { encodeAuthenticatedUserText, readAuthenticatedUser } from '../../models/authenticated_user/authenticatedUserText';
+import { preferences } from '../../platform/preferences';
+import type { Preferences } from '../../platform/preferences/types';
+import { secureStorage } from '../../platform/secure-storage';
+import type { SecureStorage } from '../../platform/secure-storage/types';
+import { failureText } from '../../stores/shared/failureText';
+import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY, SIGNED_OUT_USER_TEXT } from './sessionKeys';
+
+export interface SessionStorage {
+  preferences: Pick<Preferences, 'getBool' | 'setBool'>;
+  secureStorage: SecureStorage;
+}
+
+// Read at each call: tests swap the platform's facilities between cases.
+const platformStorage = (): SessionStorage => ({ preferences, secureStorage });
+
+let generation = 0;
+
+/** The session generation now; every sign-out advances it. */
+export function currentGeneration(): number {
+  return generation;
+}
+
+/** Whether no sign-out has happened since `taken` was read from `currentGeneration()`. */
+export function isCurrent(taken: number): boolean {
+  return taken === generation;
+}
+
+/** The saved user; rejects with a SyntaxError when none is saved, a TypeError when the text is not a user record. */
+export async function readSignedInUser(storage: SessionStorage = platformStorage()): Promise<AuthenticatedUserModel> {
+  return readAuthenticatedUser(await storage.secureStorage.read(SIGNED_IN_USER_KEY));
+}
+
+/** The saved user, or null when nobody is (never signed in, or signed out); rejects on a text that is no record. */
+export async function readSignedInUserOrNobody(storage: SessionStorage = platformStorage()): Promise<AuthenticatedUserModel | null> {
+  const text = await storage.secureStorage.read(SIGNED_IN_USER_KEY);
+  if (text === undefined || text === SIGNED_OUT_USER_TEXT) return null;
+  return readAuthenticatedUser(text);
+}
+
+/** A saved sign-in: the flag set and a saved user; null without either; rejects on a text that is no record. */
+export async function readSavedSignIn(storage: SessionStorage = platformStorage()): Promise<AuthenticatedUserModel | null> {
+  const loggedIn = (await storage.preferences.getBool(LOGGED_IN_KEY)) ?? false;
+  if (!loggedIn) return null;
+  return readSignedInUserOrNobody(storage);
+}
+
+export interface SaveOptions {
+  /** Runs once the reply reads as a user record, before anything is written (the refresh's button deletes). */
+  beforeWrite?: (user: AuthenticatedUserModel) => Promise<void>;
+  storage?: SessionStorage;
+}
+
+/**
+ * Makes an accepted login, refresh or company-switch reply the signed-in user:
+ * the reply as received with `primeiroAcesso` set. A reply that does not read
+ * as a user record rejects before anything is written. The flag is written
+ * first, then the record; both writes start at once, so a read that follows
+ * already sees them, and the promise settles once both are stored (rejecting
+ * when the platform could not keep them).
+ */
+export async function saveSignedInUser(
+  reply: JsonObject,
+  primeiroAcesso: boolean,
+  { beforeWrite, storage = platformStorage() }: SaveOptions = {},
+): Promise<AuthenticatedUserModel> {
+  const text = encodeAuthenticatedUserText(reply, primeiroAcesso);
+  const user = readAuthenticatedUser(text);
+  await beforeWrite?.(user);
+  const flag = storage.preferences.setBool(LOGGED_IN_KEY, true);
+  const record = storage.secureStorage.write(SIGNED_IN_USER_KEY, text);
+  await Promise.all([flag, record]);
+  return user;
+}
+
+/**
+ * Marks nobody as signed in: the flag false, then the saved user "" (the key
+ * is kept). Both writes start at once, in that order; the promise settles when
+ * both are stored and never rejects, since a sign-out must go on even when the
+ * platform fails to keep it. Replies still on their way become stale.
+ */
+export function signOut(storage: SessionStorage = platformStorage()): Promise<void> {
+  generation += 1;
+  const writes = [
+    storage.preferences.setBool(LOGGED_IN_KEY, false),
+    storage.secureStorage.write(SIGNED_IN_USER_KEY, SIGNED_OUT_USER_TEXT),
+  ];
+  return Promise.all(
+    writes.map((write) => write.catch((error: unknown) => console.log(`Não foi possível salvar o logout: ${failureText(error)}`))),
+  ).then(() => undefined);
+}
