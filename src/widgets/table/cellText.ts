@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import type { JsonValue } from '../../data/network/losslessJson';
+import type { JsonValue } from '../../utils/json/losslessJson';
 
 /**
  * A table value as the service wrote it. The service sends texts; a number keeps

@@ -1,5 +1,5 @@
 import type { ServiceRequest } from '../../data/network/ServiceRequest';
-import type { JsonObject } from '../../data/network/losslessJson';
+import type { JsonObject } from '../../utils/json/losslessJson';
 
 export const TABLE_PATH = '/tabela/';
 

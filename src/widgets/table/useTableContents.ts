@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { JsonObject } from '../../data/network/losslessJson';
+import type { JsonObject } from '../../utils/json/losslessJson';
 import { appServiceRequest } from '../../data/network/appServiceRequest';
 import { futureVerifyNetwork } from '../frame/futureVerifyNetwork';
 import { showConnectionErrorBar } from '../message_bar/messageBars';

@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import type { JsonObject } from '../../../data/network/losslessJson';
+import type { JsonObject } from '../../../utils/json/losslessJson';
 import { bandsFromReply } from '../band/band';
 
 const ITEM = {

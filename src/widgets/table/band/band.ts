@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../data/network/losslessJson';
+import { isJsonObject, type JsonObject } from '../../../utils/json/losslessJson';
 import { cellText } from '../cellText';
 
 /** Band keys and the item keys of the service they are read from. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { light } from '../../../../constants/palettes';
 import { PageHelper } from '../../../../helpers/page/PageHelper';
+import { RouteNames } from '../../../../routes/routeNames';
 import { Routes } from '../../../../routes/Routes';
 import { advance, until } from '../../../../testing/signInHarness';
 import type { Band } from '../../../../widgets/table/band/band';
@@ -33,7 +34,7 @@ describe('the eleven band tables', () => {
   });
 
   test.each(ENTRIES)('%s opens from its menu tile, titled and requested as defined, the first band open', async (_name, entry) => {
-    const menu = entry.pageId < 70 ? '/tables/national-simple' : '/tables/national-simple-to-2017';
+    const menu = entry.pageId < 70 ? RouteNames.nationalSimple : RouteNames.nationalSimpleTo2017;
     open(menu);
     await pressTile(new PageHelper(entry.pageId).getPage().currentTitleItem);
     expect(await screen.findByText(entry.title)).toBeOnTheScreen();
@@ -47,9 +48,9 @@ describe('the eleven band tables', () => {
 
 describe('the two menus', () => {
   test.each([
-    ['/tables/national-simple', 'SIMPLES NACIONAL', 'Comércio'],
-    ['/tables/national-simple-to-2017', 'SIMPLES NACIONAL (ATÉ 2017)', 'Serviço Anexo V (até 2017)'],
-  ])('%s with no saved user: the default bar at once, and its tiles open their tables', async (route, title, tile) => {
+    [RouteNames.nationalSimple, 'SIMPLES NACIONAL', 'Comércio'],
+    [RouteNames.nationalSimpleTo2017, 'SIMPLES NACIONAL (ATÉ 2017)', 'Serviço Anexo V (até 2017)'],
+  ] as const)('%s with no saved user: the default bar at once, and its tiles open their tables', async (route, title, tile) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open(route, { user: undefined });
     expect(screen.getByTestId('default-app-bar')).toHaveTextContent(title);

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../../helpers/navigation/navigation';
+import { RouteNames } from '../../../../routes/routeNames';
 import { until } from '../../../../testing/signInHarness';
 import * as messageBars from '../../../../widgets/message_bar/messageBars';
 import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
@@ -10,7 +11,7 @@ jest.mock('../../../../platform/connectivity', () => require('../../../../testin
 jest.mock('../../../../platform/appearance', () => require('../../../../testing/swappablePlatform').swapped.appearance);
 jest.mock('../../../../data/network/appServiceRequest', () => require('../../../../testing/swappablePlatform').swapped.appServiceRequest);
 
-const FEDERAL = '/tables/national-simple/simple-federal';
+const FEDERAL = RouteNames.nationalSimpleFederal;
 
 const suite = tableScreenSuite();
 const { open, tableRequests } = suite;
@@ -66,7 +67,7 @@ test('offline: the connection error once for each request, nothing sent, header 
 });
 
 test('opening it twice from the menu sends four requests, and each opening shows its rows once', async () => {
-  open('/tables/national-simple');
+  open(RouteNames.nationalSimple);
   for (let opening = 1; opening <= 2; opening += 1) {
     await pressTile('Simples Federal (até 2007)');
     await until(() => expect(shownRows('EPP')).toHaveLength(8));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 import { startStandin, type Standin } from '../../../../../standin/server';
+import type { RouteName } from '../../../../routes/routeNames';
 import { layOutPageGrids } from '../../../../testing/layOutPageGrids';
 import { createSignInApp, type SignInApp } from '../../../../testing/signInHarness';
 import { renderShell, savedUser } from '../../../base/__tests__/shellTestApp';
@@ -16,7 +17,7 @@ export interface TableScreenSuite {
   /** The app of the running test, once a route has been opened. */
   app(): SignInApp;
   /** Opens a route of the app over the stand-in. */
-  open(route: string, options?: OpenOptions): SignInApp;
+  open(route: RouteName, options?: OpenOptions): SignInApp;
   /** The table requests the stand-in has received, as path and query. */
   tableRequests(): (string | [string, string | null][])[][];
 }

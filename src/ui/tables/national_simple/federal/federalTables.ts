@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../../data/network/losslessJson';
+import { isJsonObject, type JsonObject } from '../../../../utils/json/losslessJson';
 import { cellText } from '../../../../widgets/table/cellText';
 import type { FlatTableColumn } from '../../../../widgets/table/FlatTableWidget';
 
