@@ -77,7 +77,8 @@ function table(res: ServerResponse, call: ServiceCall): void {
   const name = call.path.slice('/tabela/'.length);
   const year = field(call.query, 'ano');
   const known = /^[A-Za-z0-9]+$/.test(name) && (year === undefined || (year !== null && /^\d{4}$/.test(year)));
-  const reply = known ? loadReply('ws', year === undefined ? `/tabela/${name}` : `/tabela/${year}/${name}`) : undefined;
+  const fixture = known ? loadReply('ws', year === undefined ? `/tabela/${name}` : `/tabela/${year}/${name}`) : undefined;
+  const reply = call.reply ?? fixture;
   if (reply === undefined) return sendJson(res, 404, { erro: true, mensagem: 'Tabela não encontrada', data: null });
   return sendJson(res, 200, reply);
 }
