@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Repository } from './data/repository/Repository';
 import { AppNavigator } from './routes/AppNavigator';
 import { createAppStores } from './stores/createAppStores';
 import { showNotificationSnackBar } from './widgets/notification_snack_bar/showNotificationSnackBar';
 import { StoresProvider, type AppStores } from './stores/StoresContext';
-import { MessageBarWidget } from './widgets/message_bar/MessageBarWidget';
+import { MessageBarHost } from './widgets/message_bar/MessageBarHost';
 
 export interface MyAppProps {
   /** The injector's repository, asked once per store that takes one. */
@@ -29,7 +28,7 @@ export function MyApp({ repository, stores: given }: MyAppProps) {
         <StoresProvider stores={stores}>
           <AppNavigator />
         </StoresProvider>
-        <FlashMessage position="bottom" MessageComponent={MessageBarWidget} animationDuration={1000} />
+        <MessageBarHost />
       </SafeAreaProvider>
     </View>
   );

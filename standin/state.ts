@@ -26,6 +26,7 @@ export interface Fault {
 export class StandinState {
   readonly log: LoggedRequest[] = [];
   private faults: Fault[] = [];
+  private readonly replies = new Map<string, unknown>();
 
   record(entry: LoggedRequest): void {
     this.log.push(entry);
@@ -47,8 +48,18 @@ export class StandinState {
     return fault;
   }
 
+  /** Serves `body` for the web-service GET `path` in place of its fixture, until reset. */
+  setReply(path: string, body: unknown): void {
+    this.replies.set(path, body);
+  }
+
+  replyFor(path: string): unknown {
+    return this.replies.get(path);
+  }
+
   reset(): void {
     this.log.length = 0;
     this.faults = [];
+    this.replies.clear();
   }
 }

@@ -1,5 +1,6 @@
 /// <reference types="node" />
 import { startStandin, STANDIN_TOKEN, type Standin } from '../server';
+import { CND_CERTIFICATE_URL, CND_VIEWING_PATH, MODULE_INDEX_PATHS } from '../routes/vekWeb';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -53,6 +54,21 @@ describe('client-area web service', () => {
     expect(body.data).toHaveLength(3);
   });
 
+  test('a reply set for a path is served in place of its fixture until reset, paged the same way', async () => {
+    const get = async () =>
+      (await (await fetch(`${standin.url}/ws/NotificacaoApp/index?init=0&limit=50`, { headers: { hashk7q: STANDIN_TOKEN } })).json()) as {
+        data: { id: string }[];
+      };
+    expect((await get()).data.map((warning) => warning.id)).toContain('0105');
+    await fetch(`${standin.url}/__standin/reply`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/NotificacaoApp/index', body: { erro: false, mensagem: '', data: [{ id: '1' }, { id: '2' }] } }),
+    });
+    expect((await get()).data.map((warning) => warning.id)).toEqual(['1', '2']);
+    standin.state.reset();
+    expect((await get()).data.length).toBeGreaterThan(2);
+  });
+
   test('a fault makes the next request fail once', async () => {
     await fetch(`${standin.url}/__standin/fault`, {
       method: 'POST',
@@ -82,6 +98,18 @@ describe('report service and web system', () => {
     expect(res.status).toBe(200);
     expect(await res.text()).toContain('Módulo: relatorio');
     expect(standin.state.log[0].query).toEqual([['aDado', aDado]]);
+  });
+
+  test('each module links its index page; the certificate viewer names its PDF between the first quotes of its first script', async () => {
+    for (const [modulo, index] of Object.entries(MODULE_INDEX_PATHS)) {
+      const aDado = Buffer.from(JSON.stringify({ hash_acesso: 'hash-demo-0001', modulo }), 'utf8').toString('base64');
+      const login = await (await fetch(`${standin.url}/vekweb/admin/login/externo-cliente?aDado=${aDado}`)).text();
+      expect(login).toContain(`href="${standin.url}/vekweb${index}"`);
+      expect((await fetch(`${standin.url}/vekweb${index}`)).status).toBe(200);
+    }
+    const viewing = await (await fetch(`${standin.url}/vekweb${CND_VIEWING_PATH}?id=1`)).text();
+    const script = /<script>([\s\S]*?)<\/script>/.exec(viewing)?.[1] ?? '';
+    expect(script.split("'")[1]).toBe(CND_CERTIFICATE_URL);
   });
 
   test('an unknown access lands on the root page', async () => {
