@@ -9,9 +9,18 @@ import type { HtmlTextProps } from './types';
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'noscript'];
 const RENDERERS_PROPS = { a: { onPress: () => undefined } };
 
-/** A line feed of the text itself is a line break, as the office typed it. */
+// A tag or comment, whose quoted attribute values may hold a ">".
+const MARKUP = /(<!--[\s\S]*?-->|<[a-zA-Z/!?](?:[^>"']|"[^"]*"|'[^']*')*>)/;
+
+/**
+ * A line feed of the text itself is a line break, as the office typed it. Line
+ * feeds inside a tag stay: a "<br>" there would break the tag and lose the text.
+ */
 export function withLineBreaks(html: string): string {
-  return html.replace(/\r\n|\r|\n/g, '<br>');
+  return html
+    .split(MARKUP)
+    .map((part, index) => (index % 2 === 1 ? part : part.replace(/\r\n|\r|\n/g, '<br>')))
+    .join('');
 }
 
 /** Rich text from the web service, with its line breaks and images; links show but do nothing. */

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { HtmlText } from '../HtmlText';
+
+const show = (html: string) => render(<HtmlText html={html} textStyle={{ fontSize: 14, color: '#000000' }} contentWidth={300} testID="rich-text" />);
+
+test.each([
+  ['a tag', '<p\nclass="aviso">Prazo até sexta</p>'],
+  ['a link', '<a\r\nhref="https://example.com">Prazo até sexta</a>'],
+  ['a tag with a quoted ">"', '<span title="a > b"\nclass="x">Prazo até sexta</span>'],
+  ['an image before the text', '<img\nsrc="https://example.com/a.png"\nalt="logo"><p>Prazo até sexta</p>'],
+])('a line feed inside %s leaves the markup whole', (_name, html) => {
+  show(html);
+  expect(screen.getByText('Prazo até sexta')).toBeOnTheScreen();
+});
+
+test.each([
+  ['<p>Segunda: 8h\nTerça: 13h</p>', 'Segunda: 8h\nTerça: 13h'],
+  ['Até 2 < 3\nmeses', 'Até 2 < 3\nmeses'],
+])('a line feed of the text itself is a line break: %j', (html, shown) => {
+  show(html);
+  expect(screen.getByTestId('rich-text')).toHaveTextContent(shown, { normalizer: (text) => text });
+});
