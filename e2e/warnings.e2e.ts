@@ -78,12 +78,24 @@ test('the warnings open from the home screen, a warning opens under the tab bar 
   );
 });
 
-test("a warning's line feeds show as line breaks", async () => {
+test("a warning's line feeds show as line breaks, and its share action hands its texts to the browser", async () => {
   const { page } = session;
   await visibleText(page, 'Horário do plantão').click();
   const body = page.getByTestId('feed-detail-html').locator('visible=true');
   await body.waitFor();
   assert.match(await body.innerText(), /Segunda: 8h às 12h\nTerça: 13h às 18h\nQuarta: fechado/);
+  // A script text: the test runner would wrap a function's inner names in a helper the page lacks.
+  await page.evaluate(
+    "Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { (window.__shared ??= []).push(data); return Promise.resolve(); } })",
+  );
+  await page.getByLabel('Compartilhar', { exact: true }).locator('visible=true').click();
+  await page.waitForFunction(() => (window as { __shared?: unknown[] }).__shared?.length === 1, undefined, { timeout: SCREEN_TIMEOUT_MS });
+  assert.deepEqual(await page.evaluate(() => (window as { __shared?: unknown[] }).__shared), [
+    {
+      text: 'Horário do plantão  \n\n Plantão fiscal na última semana. \n\n Segunda: 8h às 12h\nTerça: 13h às 18h\nQuarta: fechado',
+      title: 'Horário do plantão',
+    },
+  ]);
   await goBack(page);
   await waitForRows(page, 7);
 });

@@ -1,8 +1,9 @@
-import { Share } from 'react-native';
+import { findNodeHandle, Share } from 'react-native';
 import type { ShareRequest, ShareSheet } from './types';
 
 export const shareSheet = {
   async shareText({ text, subject, anchor }: ShareRequest): Promise<void> {
-    await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject, anchor: anchor ?? undefined });
+    const node = anchor ? findNodeHandle(anchor) : null;
+    await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject, anchor: node ?? undefined });
   },
 } satisfies ShareSheet;

@@ -1,8 +1,10 @@
+import type { View } from 'react-native';
+
 export interface ShareRequest {
   text: string;
   subject?: string;
-  /** The opener's view (a native node handle), where the share popover points on tablets. */
-  anchor?: number | null;
+  /** The opener's view, where the share popover points on tablets; the web has no anchor. */
+  anchor?: View | null;
 }
 
 export interface ShareSheet {

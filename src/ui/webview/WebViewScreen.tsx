@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { findNodeHandle, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { shareSheet } from '../../platform/share';
 import type { WebViewParams } from '../../routes/routeParams';
 import { PlatformWebView } from '../../platform/webview/PlatformWebView';
@@ -23,8 +23,7 @@ export const WebViewScreen = observer(function WebViewScreen({ route }: WebViewS
   const shareButton = useRef<View>(null);
 
   const share = () => {
-    const anchor = shareButton.current ? findNodeHandle(shareButton.current) : null;
-    shareSheet.shareText({ text: buildShareText(title, url), subject: title, anchor }).catch((e: unknown) => console.log(e));
+    shareSheet.shareText({ text: buildShareText(title, url), subject: title, anchor: shareButton.current }).catch((e: unknown) => console.log(e));
   };
 
   const actions = (

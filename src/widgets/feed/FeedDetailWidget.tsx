@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { findNodeHandle, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { lazyComponent } from '../../helpers/lazy/lazyComponent';
 import type { HtmlTextProps } from '../../platform/html/types';
 import { shareSheet } from '../../platform/share';
@@ -36,8 +36,7 @@ export const FeedDetailWidget = observer(function FeedDetailWidget({ appBarTitle
   const text = { color: palette.accentColor, fontFamily: palette.fontFamily };
 
   const onShare = () => {
-    const anchor = page.current ? findNodeHandle(page.current) : null;
-    shareSheet.shareText({ ...share, anchor }).catch((error: unknown) => console.log(error));
+    shareSheet.shareText({ ...share, anchor: page.current }).catch((error: unknown) => console.log(error));
   };
 
   const actions = (
