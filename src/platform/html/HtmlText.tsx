@@ -26,16 +26,16 @@ export function withLineBreaks(html: string): string {
 /** Rich text from the web service, with its line breaks and images; links show but do nothing. */
 export function HtmlText({ html, textStyle, contentWidth, testID }: HtmlTextProps) {
   const source = useMemo(() => ({ html: withLineBreaks(html) }), [html]);
-  const fonts = useMemo(
-    () => (textStyle.fontFamily ? [...defaultSystemFonts, textStyle.fontFamily] : defaultSystemFonts),
-    [textStyle.fontFamily],
-  );
+  const { fontSize, color, fontFamily } = textStyle;
+  // A new style object on every redraw of the page would rebuild the renderer's engine each time.
+  const baseStyle = useMemo(() => ({ fontSize, color, fontFamily }), [fontSize, color, fontFamily]);
+  const fonts = useMemo(() => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts), [fontFamily]);
   return (
     <View testID={testID}>
       <RenderHTML
         source={source}
         contentWidth={contentWidth}
-        baseStyle={textStyle}
+        baseStyle={baseStyle}
         systemFonts={fonts}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={RENDERERS_PROPS}

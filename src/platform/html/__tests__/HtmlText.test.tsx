@@ -21,3 +21,12 @@ test.each([
   show(html);
   expect(screen.getByTestId('rich-text')).toHaveTextContent(shown, { normalizer: (text) => text });
 });
+
+test('redrawing with an equal style keeps the renderer as it was', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const view = show('<p>Prazo até sexta</p>');
+  view.rerender(<HtmlText html="<p>Prazo até sexta</p>" textStyle={{ fontSize: 14, color: '#000000' }} contentWidth={300} testID="rich-text" />);
+  expect(warn.mock.calls.filter(([message]) => String(message).includes('TRenderEngineProvider'))).toEqual([]);
+  expect(screen.getByText('Prazo até sexta')).toBeOnTheScreen();
+  warn.mockRestore();
+});
