@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +17,7 @@ export const ButtonPageWidget = observer(function ButtonPageWidget({ pageId }: {
   const { themeStore } = useStores();
   useThemeRecheck(themeStore);
   const pages = usePageNavigation();
+  const navigation = useNavigation();
   const page = new PageHelper(pageId).getPage();
   const palette = themeStore.theme ?? light();
   const Icon = applicationIcons[page.currentSvgItem];
@@ -25,7 +27,10 @@ export const ButtonPageWidget = observer(function ButtonPageWidget({ pageId }: {
         style={styles.content}
         android_ripple={{ borderless: false }}
         accessibilityRole="button"
-        onPress={() => pages.openPage(page.currentRouteItem)}
+        onPress={() => {
+          // A second tap lands once the page is already open over this screen: it opens nothing more.
+          if (navigation.isFocused()) pages.openPage(page.currentRouteItem);
+        }}
       >
         {Icon ? (
           <Icon width={28} height={28} color={palette.indicatorColor} accessibilityLabel={page.currentTitleItem} style={styles.icon} />

@@ -8,7 +8,7 @@ import { Routes } from '../../../../routes/Routes';
 import { advance, until } from '../../../../testing/signInHarness';
 import type { Band } from '../../../../widgets/table/band/band';
 import { BAND_ANIMATION_MS, BandEntryWidget } from '../../../../widgets/table/band/BandEntryWidget';
-import { savedUser } from '../../../base/__tests__/shellTestApp';
+import { rootRoutes, savedUser } from '../../../base/__tests__/shellTestApp';
 import { BAND_TABLES } from '../bandTables';
 import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
 
@@ -60,6 +60,17 @@ describe('the two menus', () => {
     await pressTile(tile);
     await until(() => expect(bandCount()).toBeGreaterThan(0));
   });
+});
+
+test('a double tap on a menu tile opens its table once', async () => {
+  open(RouteNames.nationalSimple);
+  await pressTile('Comércio');
+  const tile = screen.getByText('Comércio', { includeHiddenElements: true });
+  fireEvent.press(tile);
+  expect(await screen.findByText('COMÉRCIO')).toBeOnTheScreen();
+  await until(() => expect(bandCount()).toBeGreaterThan(0));
+  expect(rootRoutes().filter((name) => name === COMMERCE)).toHaveLength(1);
+  expect(tableRequests()).toHaveLength(1);
 });
 
 describe('a band', () => {
