@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { placeMenu } from '../../helpers/menu/placeMenu';
 import { deferNavigation, replaceScreen, type ScreenNavigation } from '../../helpers/navigation/navigation';
 import { useMounted } from '../../helpers/navigation/useMounted';
+import { currentGeneration, isCurrent } from '../../helpers/session/signedInUser';
 import { failureText } from '../../stores/shared/failureText';
 import { DeviceUtils } from '../../utils/device/DeviceUtils';
 import { futureGetUserInformation } from '../../widgets/frame/futureGetUserInformation';
@@ -39,18 +40,25 @@ export const LoginScreen = observer(function LoginScreen() {
   const [passwordText, setPasswordText] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
+  const signingIn = useRef(false);
 
   useEffect(() => {
     void tabsHomeScreenStore.getTabsHomeScreens();
   }, [tabsHomeScreenStore]);
 
   async function signIn(): Promise<void> {
+    // One sign-in at a time: a second tap while one runs does nothing.
+    if (signingIn.current) return;
     if (!loginStore.canLogin) {
       showMessageErrorBar(FILL_ALL_FIELDS_TEXT);
       return;
     }
     DeviceUtils.hideKeyboard();
+    // Set before the network check, which already waits: a tap during it must find it set.
+    signingIn.current = true;
+    const session = currentGeneration();
     if (!(await futureVerifyNetwork())) {
+      signingIn.current = false;
       showConnectionErrorBar();
       return;
     }
@@ -61,17 +69,18 @@ export const LoginScreen = observer(function LoginScreen() {
       // A request that failed outright: the store keeps no success, so the form stays.
       console.log(failureText(error));
     }
-    if (!loginStore.success) {
+    if (!loginStore.success || !isCurrent(session)) {
+      signingIn.current = false;
       if (isMounted()) setIsLoading(false);
-      showMessageErrorBar(loginStore.errorStore.errorMessage);
+      if (isCurrent(session)) showMessageErrorBar(loginStore.errorStore.errorMessage);
       return;
     }
     try {
-      await placeMenu(await futureGetUserInformation(), stores, 'login');
+      await placeMenu(await futureGetUserInformation(), stores, 'login', { generation: session });
     } catch (error) {
       console.log(failureText(error));
     }
-    if (!isMounted()) return;
+    if (!isMounted() || !isCurrent(session)) return;
     setIsLoading(false);
     deferNavigation(isMounted, () => replaceScreen(navigation, RouteNames.base));
   }

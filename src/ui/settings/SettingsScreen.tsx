@@ -45,7 +45,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
         setSwitching,
         showErrorMessage: showActionErrorBar,
         futureVerifyNetwork,
-        beforeRebuild: (saved) => placeMenu(saved, stores, 'settingsCompanySwitch'),
+        beforeRebuild: (saved, generation) => placeMenu(saved, stores, 'settingsCompanySwitch', { generation }),
         stores,
       },
     );

@@ -152,6 +152,53 @@ test.each([
   if (message) expect(screen.getByText(message)).toBeOnTheScreen();
 });
 
+test('a double tap on "ENTRAR" sends one login and stores each tab and button once', async () => {
+  const { repository } = await showLogin();
+  type('cliente1', 'demo');
+  await act(async () => {
+    fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+    fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+  });
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  expect(loginRequests()).toHaveLength(1);
+  expect(await repository.getTabsHomeScreen()).toEqual([0, 11]);
+  expect(await repository.getButtonsHomeScreen()).toEqual([0, 11]);
+  expect(await repository.getButtonsVEKWeb()).toEqual([6, 12]);
+});
+
+test('a sign-in places the menu in empty stores: nothing an earlier user left stays', async () => {
+  const { repository } = await showLogin();
+  for (const tab of [0, 11]) await repository.insertTabHomeScreen(tab);
+  for (const button of [5, 9]) await repository.insertButtonHomeScreen(button);
+  await repository.insertButtonsVEKWeb(7);
+  // Type 4, menu 12, 8, 3.
+  type('cliente4', 'demo');
+  fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  expect((await repository.getTabsHomeScreen()) ?? []).toEqual([]);
+  expect(await repository.getButtonsHomeScreen()).toEqual([3]);
+  expect(await repository.getButtonsVEKWeb()).toEqual([12, 8]);
+});
+
+test('a login reply that lands after a log-out saves, places and shows nothing', async () => {
+  const { stores, repository, platform } = await showLogin();
+  const held = standin.state.hold('/ws/login/index');
+  type('demo', 'demo');
+  fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+  await until(() => expect(loginRequests()).toHaveLength(1));
+  await act(() => clearSavedContents(stores, { signOut: 'last' }));
+  held.release();
+  await until(() => expect(screen.getByText(SIGN_IN_BUTTON_TEXT)).toBeOnTheScreen());
+  await drainIo();
+  expect(stackRoutes()).toEqual(['/login']);
+  expect(await platform.preferences.getBool(LOGGED_IN_KEY)).toBe(false);
+  expect(await platform.secureStorage.read(SIGNED_IN_USER_KEY)).toBe('');
+  expect((await repository.getTabsHomeScreen()) ?? []).toEqual([]);
+  expect(screen.queryByText(LOGIN_ERROR_TITLE)).not.toBeOnTheScreen();
+});
+
 test('the eye button shows the password, then hides it again', async () => {
   await showLogin();
   const password = () => screen.getByPlaceholderText(PASSWORD_HINT);

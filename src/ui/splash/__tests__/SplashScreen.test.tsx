@@ -10,6 +10,7 @@ import { advance, createSignInApp, drainIo, renderApp, stackRoutes, until, type 
 import { ACTION_ERROR_TITLE, CONNECTION_ERROR_TEXT } from '../../../widgets/message_bar/messageBarTexts';
 import { SIGN_IN_DELAY_MS } from '../SplashScreenState';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
+import { signOut } from '../../../helpers/session/signedInUser';
 
 jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
 jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
@@ -233,6 +234,49 @@ test('a failed registration shows the failure under the action title and goes on
   expect(screen.getByText(ACTION_ERROR_TITLE)).toBeOnTheScreen();
   await until(() => expect(stackRoutes()).toEqual(['/base']));
   expect(requests()).not.toContain(REFRESH);
+});
+
+test('a refresh failing with "invalid_client" empties every cache store, so the next user to sign in finds only his own pages', async () => {
+  const { stores, repository } = startApp(SAVED_SIGN_IN, () => standin.state.addFault({ path: '/ws/login/index', mode: 'invalid_client', remaining: 1 }));
+  for (const tab of [0, 11]) await repository.insertTabHomeScreen(tab);
+  for (const button of [0, 11, 5]) await repository.insertButtonHomeScreen(button);
+  for (const button of [6, 12]) await repository.insertButtonsVEKWeb(button);
+  await stores.noticeStore.addNotice({ dataNoticeModel: DataNoticeModel.fromJson({ noticiaId: '7', titulo: 'Guardada' }) });
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(screen.getByText('ENTRAR')).toBeOnTheScreen());
+  await until(() => expect(printed.filter((line) => line.startsWith('Quantidade'))).toHaveLength(10));
+  const pages = async () =>
+    [await repository.getTabsHomeScreen(), await repository.getButtonsHomeScreen(), await repository.getButtonsVEKWeb()].map((ids) => ids ?? []);
+  expect(await pages()).toEqual([[], [], []]);
+
+  // Type 4, menu 12, 8, 3: no tab, 3 at home, 12 and 8 on the VEKWEB page.
+  fireEvent.changeText(screen.getByPlaceholderText('USUÁRIO'), 'cliente4');
+  fireEvent.changeText(screen.getByPlaceholderText('SENHA'), 'demo');
+  fireEvent.press(screen.getByText('ENTRAR'));
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  expect(await pages()).toEqual([[], [3], [12, 8]]);
+});
+
+test.each([
+  ['the user refresh', '/ws/login/index', [REGISTRATION, REFRESH]],
+  ['the push registration', '/app/v1/notificacao/hash/atualizar', [REGISTRATION]],
+])('%s answering after the session has ended saves, places and shows nothing, and the splash ends on the login screen', async (_name, path, sent) => {
+  const { stores, platform } = startApp(SAVED_SIGN_IN);
+  await stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId: 33 });
+  const held = standin.state.hold(path);
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(requests().at(-1)).toBe(sent.at(-1)));
+  await act(() => signOut());
+  held.release();
+  await until(() => expect(stackRoutes()).toEqual(['/login']));
+  await drainIo();
+  expect(stackRoutes()).toEqual(['/login']);
+  expect(requests().filter((request) => request !== 'GET /noticia/index')).toEqual(sent);
+  expect(await storedSignIn(platform)).toEqual({ isLoggedIn: false, user: '' });
+  await stores.buttonsHomeScreenStore.getButtonsHomeScreens();
+  expect(stores.buttonsHomeScreenStore.buttonsHomeScreenList).not.toContain(0);
+  expect(screen.queryByText(ACTION_ERROR_TITLE)).not.toBeOnTheScreen();
 });
 
 describe('notices refresh', () => {
