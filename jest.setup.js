@@ -17,12 +17,36 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  // The library's own navigation gate, so tests see what it would hand to the system.
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+  // What the app did to the views: scripts injected, back steps, and the gate's answers.
+  const calls = { injected: [], wentBack: 0, decisions: [] };
   const WebView = React.forwardRef(function WebView(props, ref) {
-    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), goBack: jest.fn(), reload: jest.fn() }));
-    // The load hooks stay reachable, so a test can fire them (fireEvent(view, 'loadStart', ...)).
-    return React.createElement(View, { testID: props.testID ?? 'webview', onLoadStart: props.onLoadStart, onLoadEnd: props.onLoadEnd });
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn((script) => calls.injected.push(script)),
+      goBack: jest.fn(() => {
+        calls.wentBack += 1;
+      }),
+      reload: jest.fn(),
+      clearCache: jest.fn(),
+    }));
+    const gate = createOnShouldStartLoadWithRequest(
+      (allowed, url) => calls.decisions.push([url, allowed]),
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest,
+    );
+    // The hooks stay reachable, so a test can fire them (fireEvent(view, 'loadStart', ...)).
+    return React.createElement(View, {
+      testID: props.testID ?? 'webview',
+      source: props.source,
+      onLoadStart: props.onLoadStart,
+      onLoadEnd: props.onLoadEnd,
+      onMessage: props.onMessage,
+      onOpenWindow: props.onOpenWindow,
+      onShouldStartLoadWithRequest: gate,
+    });
   });
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, calls };
 });
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: jest.fn(() => ({})) }));
 jest.mock('@react-native-firebase/messaging', () => ({

@@ -1,8 +1,9 @@
 // Everything that must pass: typecheck, lint, unit tests (logic + screens), the native bundle
-// and project checks, then the end-to-end suite in Chromium on the web build.
+// and project checks, the build-settings check, then the end-to-end suite in Chromium on the web build.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { checkBuildSettings } from './check-build-settings.mjs';
 import { checkPrebuild } from './check-prebuild.mjs';
 import { endToEnd } from './e2e.mjs';
 import { run } from './run.mjs';
@@ -39,6 +40,11 @@ await step('unit tests', 'npx', ['jest', '--ci']);
 await bundles;
 await prebuilds;
 fs.rmSync(bundleDir, { recursive: true, force: true });
+
+// Each build carries its own settings, whatever an earlier build left in Metro's cache.
+const settingsFaults = await checkBuildSettings();
+for (const fault of settingsFaults) console.log(`FAULT ${fault}`);
+if (settingsFaults.length > 0) failures.push('build settings');
 
 if ((await endToEnd()) !== 0) failures.push('end-to-end');
 

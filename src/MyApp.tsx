@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Repository } from './data/repository/Repository';
@@ -8,7 +7,7 @@ import { AppNavigator } from './routes/AppNavigator';
 import { createAppStores } from './stores/createAppStores';
 import { showNotificationSnackBar } from './widgets/notification_snack_bar/showNotificationSnackBar';
 import { StoresProvider, type AppStores } from './stores/StoresContext';
-import { MessageBarWidget } from './widgets/message_bar/MessageBarWidget';
+import { MessageBarHost } from './widgets/message_bar/MessageBarHost';
 
 export interface MyAppProps {
   /** The injector's repository, asked once per store that takes one. */
@@ -30,7 +29,7 @@ export function MyApp({ repository, stores: given }: MyAppProps) {
         <StoresProvider stores={stores}>
           <AppNavigator />
         </StoresProvider>
-        <FlashMessage position="bottom" MessageComponent={MessageBarWidget} animationDuration={1000} />
+        <MessageBarHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

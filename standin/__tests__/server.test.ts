@@ -1,5 +1,6 @@
 /// <reference types="node" />
 import { startStandin, STANDIN_TOKEN, type Standin } from '../server';
+import { CND_CERTIFICATE_URL, CND_VIEWING_PATH, MODULE_INDEX_PATHS } from '../routes/vekWeb';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -82,6 +83,18 @@ describe('report service and web system', () => {
     expect(res.status).toBe(200);
     expect(await res.text()).toContain('Módulo: relatorio');
     expect(standin.state.log[0].query).toEqual([['aDado', aDado]]);
+  });
+
+  test('each module links its index page; the certificate viewer names its PDF between the first quotes of its first script', async () => {
+    for (const [modulo, index] of Object.entries(MODULE_INDEX_PATHS)) {
+      const aDado = Buffer.from(JSON.stringify({ hash_acesso: 'hash-demo-0001', modulo }), 'utf8').toString('base64');
+      const login = await (await fetch(`${standin.url}/vekweb/admin/login/externo-cliente?aDado=${aDado}`)).text();
+      expect(login).toContain(`href="${standin.url}/vekweb${index}"`);
+      expect((await fetch(`${standin.url}/vekweb${index}`)).status).toBe(200);
+    }
+    const viewing = await (await fetch(`${standin.url}/vekweb${CND_VIEWING_PATH}?id=1`)).text();
+    const script = /<script>([\s\S]*?)<\/script>/.exec(viewing)?.[1] ?? '';
+    expect(script.split("'")[1]).toBe(CND_CERTIFICATE_URL);
   });
 
   test('an unknown access lands on the root page', async () => {

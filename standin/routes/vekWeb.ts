@@ -22,7 +22,42 @@ export function decodeAccessData(aDado: string | null | undefined): Record<strin
   }
 }
 
-/** The web system: an external-login page that signs in by the access data, and its root page. */
+/** Each module's index page, as the app recognises it by its address. */
+export const MODULE_INDEX_PATHS: Record<string, string> = {
+  relatorio: '/admin/app/relatorio/app/index',
+  honorario: '/admin/app/relatorio/app/tipo/honorario/index',
+  pendente: '/admin/app/relatorio/app/tipo/pendente/index',
+  atendimento: '/admin/app/atendimento/app/index',
+  solicitacao: '/admin/app/solicitacao/app/lista',
+  suporte: '/admin/app/suporte/app/lista',
+  cnd: '/admin/app/cnd/app/consulta',
+  senhas: '/admin/app/controle-senha/app/index',
+  tarefa: '/admin/app/tarefa/app/index',
+};
+
+export const CND_VIEWING_PATH = '/admin/app/cnd/app/visualizar';
+/** Where the certificates lie: outside the web system, and https, as the app opens only such addresses. */
+export const CND_CERTIFICATE_URL = 'https://certidoes.example/cnd/certidao 100.pdf';
+
+/** A module's pages: its index, with a way out to the root page; the certificate query links a viewing page. */
+function modulePage(res: ServerResponse, path: string, base: string): boolean {
+  const modulo = Object.keys(MODULE_INDEX_PATHS).find((key) => MODULE_INDEX_PATHS[key] === path);
+  const leave = `<p><a id="leave" href="${base}/">Sair</a></p>`;
+  if (modulo !== undefined) {
+    const view = modulo === 'cnd' ? `<p><a id="view" href="${base}${CND_VIEWING_PATH}?id=1">Visualizar certidão</a></p>` : '';
+    sendHtml(res, 200, page('VEKWEB', `<h1 id="index">Módulo ${escape(modulo)}</h1>${view}${leave}`));
+    return true;
+  }
+  if (path === CND_VIEWING_PATH) {
+    // The app reads the certificate's address between the first two quotes of the first script.
+    const script = `<script>var aplicativo={visualiza_pdf:function(){}};aplicativo.visualiza_pdf('${CND_CERTIFICATE_URL}');</script>`;
+    sendHtml(res, 200, page('VEKWEB', `${script}<h1>Certidão</h1>${leave}`));
+    return true;
+  }
+  return false;
+}
+
+/** The web system: an external-login page that signs in by the access data, the modules' pages and the root page. */
 export function handleVekWeb(res: ServerResponse, path: string, query: Pairs, base: string): void {
   if (path === '/admin/login/externo-cliente' || path === '/loginExterno.php') {
     const access = decodeAccessData(field(query, 'aDado'));
@@ -37,11 +72,14 @@ export function handleVekWeb(res: ServerResponse, path: string, query: Pairs, ba
       .map(([k, v]) => `<tr><th align="left">${escape(k)}</th><td data-key="${escape(k)}">${escape(String(v))}</td></tr>`)
       .join('');
     const module = escape(String(access.modulo ?? access.linha ?? access.tv ?? ''));
-    return sendHtml(res, 200, page('VEKWEB', `<h1>VEKWEB</h1><p id="module">Módulo: ${module}</p><table>${rows}</table>`));
+    const index = MODULE_INDEX_PATHS[String(access.modulo)];
+    const open = index ? `<p><a id="open" href="${base}${index}">Abrir módulo</a></p>` : '';
+    return sendHtml(res, 200, page('VEKWEB', `<h1>VEKWEB</h1><p id="module">Módulo: ${module}</p>${open}<table>${rows}</table>`));
   }
   if (path === '/' || path === '') {
     return sendHtml(res, 200, page('VEKWEB', '<h1>VEKWEB</h1><p>Acesse com seu usuário e senha.</p>'));
   }
+  if (modulePage(res, path, base)) return;
   if (path === '/trocar-senha') {
     return sendHtml(res, 200, page('VEKWEB', '<h1>Trocar senha</h1><p>Cadastre uma nova senha.</p>'));
   }

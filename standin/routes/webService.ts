@@ -70,9 +70,20 @@ function feed(res: ServerResponse, call: ServiceCall): void {
   return sendJson(res, 200, reply);
 }
 
+/** Tables by name; a year ("ano") picks that year's rules, kept in a folder of its own. */
+function table(res: ServerResponse, call: ServiceCall): void {
+  const name = call.path.slice('/tabela/'.length);
+  const year = field(call.query, 'ano');
+  const known = /^[A-Za-z0-9]+$/.test(name) && (year === undefined || (year !== null && /^\d{4}$/.test(year)));
+  const reply = known ? loadReply('ws', year === undefined ? `/tabela/${name}` : `/tabela/${year}/${name}`) : undefined;
+  if (reply === undefined) return sendJson(res, 404, { erro: true, mensagem: 'Tabela não encontrada', data: null });
+  return sendJson(res, 200, reply);
+}
+
 export function handleWebService(res: ServerResponse, call: ServiceCall): void {
   if (call.method === 'POST' && call.path === '/login/index') return login(res, call);
   if (call.method === 'POST' && call.path === '/login/trocarEmpresa') return switchCompany(res, call);
+  if (call.method === 'GET' && call.path.startsWith('/tabela/')) return table(res, call);
   if (call.method === 'GET') return feed(res, call);
   sendJson(res, 404, { erro: true, mensagem: 'Não encontrado', data: null });
 }

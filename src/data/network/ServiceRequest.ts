@@ -1,8 +1,9 @@
 import { settings as buildSettings, type BuildSettings } from '../../constants/settings';
-import { platformFetch } from '../../platform/http';
-import type { FetchFunction, HttpRequestInit } from '../../platform/http/types';
+import { platformFetch, platformRedirects } from '../../platform/http';
+import type { FetchFunction, HttpRequestInit, RedirectHandling } from '../../platform/http/types';
 import { appendQuery, encodeMultipartForm, type FormFields } from './formEncoding';
 import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '../../utils/json/losslessJson';
+import { fetchWithinOrigin } from './redirects';
 import { RequestFailure } from './RequestFailure';
 
 /** A successful reply; its body is always a JSON object. */
@@ -14,6 +15,8 @@ export interface ServiceReply {
 export interface ServiceRequestOptions {
   settings?: Pick<BuildSettings, 'webServiceBaseUrl' | 'reportServiceBaseUrl' | 'accessToken'>;
   fetch?: FetchFunction;
+  /** Whether `fetch` lets redirects be followed by hand; the platform's by default. */
+  redirects?: RedirectHandling;
   /** Limit on connecting and receiving the whole reply, in milliseconds. */
   timeLimitMs?: number;
 }
@@ -37,17 +40,19 @@ function errorText(error: unknown): string {
 /**
  * The one form of every request to the client-area web service and the
  * report service. Each call uses its own exchange; nothing carries over.
- * Redirects are followed by the platform's fetch, which caps them at 20.
+ * Redirects are followed only within the service's origin (see fetchWithinOrigin).
  */
 export class ServiceRequest {
   private readonly _settings: NonNullable<ServiceRequestOptions['settings']>;
   private readonly _fetch: FetchFunction;
   private readonly _timeLimitMs: number;
+  private readonly _redirects: RedirectHandling;
 
   constructor(options: ServiceRequestOptions = {}) {
     this._settings = options.settings ?? buildSettings;
     this._fetch = options.fetch ?? platformFetch;
     this._timeLimitMs = options.timeLimitMs ?? SERVICE_REQUEST_TIME_LIMIT_MS;
+    this._redirects = options.redirects ?? platformRedirects;
   }
 
   /** GET on the client-area web service; `path` begins with "/" and may hold a query already. */
@@ -89,7 +94,7 @@ export class ServiceRequest {
     let contentType: string | null;
     let text: string;
     try {
-      const response = await this._fetch(address, { ...init, signal: controller.signal, redirect: 'follow' });
+      const response = await fetchWithinOrigin(this._fetch, address, { ...init, signal: controller.signal }, this._redirects);
       status = response.status;
       contentType = response.headers.get('content-type');
       text = await response.text();

@@ -7,7 +7,7 @@ export const NOTICES_PATH = '/noticia/index';
 
 /**
  * Replaces the cached notices with the latest ten. A failed request or an
- * unreadable reply rejects, leaving the cache as far as it got.
+ * unreadable reply loads the store from the cache as it is, then rejects.
  */
 export async function futureGetNotices(splash: Pick<SplashSession, 'stores' | 'futureVerifyNetwork' | 'showErrorMessage'>): Promise<void> {
   const { noticeStore } = splash.stores;
@@ -16,11 +16,18 @@ export async function futureGetNotices(splash: Pick<SplashSession, 'stores' | 'f
     await noticeStore.getNotices();
     return;
   }
-  const { body } = await appServiceRequest.getWebService(NOTICES_PATH, [
-    ['init', 0],
-    ['limit', 10],
-  ]);
-  const notices = NoticeModel.fromJson(body);
+  let notices: NoticeModel;
+  try {
+    const { body } = await appServiceRequest.getWebService(NOTICES_PATH, [
+      ['init', 0],
+      ['limit', 10],
+    ]);
+    notices = NoticeModel.fromJson(body);
+  } catch (error) {
+    // The cache still holds the last notices: the home sheet shows them rather than nothing.
+    await noticeStore.getNotices();
+    throw error;
+  }
   if (notices.erro !== true) {
     await noticeStore.removeAllNotices();
     for (const dataNoticeModel of notices.data ?? []) await noticeStore.addNotice({ dataNoticeModel });

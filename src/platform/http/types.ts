@@ -23,6 +23,13 @@ export interface HttpResponse {
 }
 
 /**
+ * How a platform's fetch lets redirects be handled: 'byHand' when redirect
+ * "manual" gives the redirect reply itself (status and Location), so each hop can
+ * be checked; 'refuse' when it cannot, so that redirect "error" is all that is safe.
+ */
+export type RedirectHandling = 'byHand' | 'refuse';
+
+/**
  * Sends one request on a fresh exchange. Rejects when no reply arrives
  * (connection failed or broke, certificate refused, aborted); resolves for
  * every status the server answers with.

@@ -1,6 +1,12 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isOfOrigin, originOf } from './addresses';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+
+// Scripts and forms are what the web system's pages use. Without allow-popups a framed page can
+// neither open windows nor hand a custom scheme (tel:, intent:) to the system, and without
+// allow-top-navigation it cannot replace the app.
+export const IFRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 /** The frame's window when its page is of the app's own origin; null for other origins. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
@@ -15,7 +21,8 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
 /**
  * The browser's web view is an iframe. Pages of the app's own origin get every hook;
  * for other origins a browser reports only that a page loaded, so the start and the
- * finish hooks both fire then, with the address the frame was given.
+ * finish hooks both fire then, with the address the frame was given. Navigations cannot be put
+ * to the app for decision here; the sandbox stops the other schemes instead.
  */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
   { url, style, testID, onPageStart, onPageFinish },
@@ -27,18 +34,32 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   hooks.current = { onPageStart, onPageFinish };
 
   useImperativeHandle(ref, () => ({
-    evaluate: (script) => {
+    evaluate: async (expression, { origin }) => {
       const win = sameOriginWindow(frame.current) as (Window & { eval(code: string): unknown }) | null;
-      win?.eval(script);
+      if (!win || !isOfOrigin(win.location.href, origin)) throw new Error('The page is not of the expected origin');
+      const value = win.eval(`(${expression})`);
+      return value === undefined || value === null ? null : String(value);
     },
     goBack: () => sameOriginWindow(frame.current)?.history.back(),
-    loadUrl: (next) => setSrc(next),
+    loadUrl: (next) => {
+      if (originOf(next) === undefined) throw new Error('Not an http(s) address');
+      const win = frame.current?.contentWindow;
+      // Setting the address is allowed on a frame of any origin, and repeats load again.
+      if (win) win.location.href = next;
+      else setSrc(next);
+    },
   }));
+
+  // The document whose start has been reported, so that each page starts once and before it finishes.
+  const started = useRef<Document | null>(null);
 
   const onLoad = useCallback(() => {
     const win = sameOriginWindow(frame.current);
     const current = win ? win.location.href : src;
-    if (!win) hooks.current.onPageStart?.({ url: current });
+    if (!win || win.document !== started.current) {
+      started.current = win ? win.document : null;
+      hooks.current.onPageStart?.({ url: current });
+    }
     hooks.current.onPageFinish?.({ url: current });
   }, [src]);
 
@@ -46,11 +67,10 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     // Same-origin pages report their start as soon as the frame's new document exists.
     const node = frame.current;
     if (!node) return;
-    let last: Document | null = null;
     const timer = setInterval(() => {
       const win = sameOriginWindow(node);
-      if (win && win.document !== last && win.location.href !== 'about:blank') {
-        last = win.document;
+      if (win && win.document !== started.current && win.location.href !== 'about:blank') {
+        started.current = win.document;
         hooks.current.onPageStart?.({ url: win.location.href });
       }
     }, 50);
@@ -59,7 +79,15 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe ref={frame} src={src} onLoad={onLoad} style={iframeStyle} title="web" />
+      <iframe
+        ref={frame}
+        src={src}
+        onLoad={onLoad}
+        style={iframeStyle}
+        title="web"
+        sandbox={IFRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+      />
     </View>
   );
 });

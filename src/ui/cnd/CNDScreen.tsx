@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { WebModuleScreenWidget } from '../../widgets/web_module/WebModuleScreenWidget';
+import { WEB_MODULES } from '../../widgets/web_module/webModules';
 
 /** The web system's certificate query. */
 export function CNDScreen() {
-  return <PlaceholderScreenWidget title="CND" />;
+  return <WebModuleScreenWidget module={WEB_MODULES.cnd} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { WebModuleScreenWidget } from '../../widgets/web_module/WebModuleScreenWidget';
+import { WEB_MODULES } from '../../widgets/web_module/webModules';
 
 /** The web system's fees. */
 export function HonorsScreen() {
-  return <PlaceholderScreenWidget title="HONORÁRIOS" />;
+  return <WebModuleScreenWidget module={WEB_MODULES.honors} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { WebModuleScreenWidget } from '../../widgets/web_module/WebModuleScreenWidget';
+import { WEB_MODULES } from '../../widgets/web_module/webModules';
 
 /** The web system's report module. */
 export function ReportsScreen() {
-  return <PlaceholderScreenWidget title="RELATÓRIOS" />;
+  return <WebModuleScreenWidget module={WEB_MODULES.reports} />;
 }

@@ -3,11 +3,11 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-/** The back arrow, shown only when the screen's own stack has a screen below it. */
-export function AppBarBackButton({ color }: { color: string }) {
+/** The back arrow, shown only when allowed and the screen's own stack has a screen below it. */
+export function AppBarBackButton({ color, allowed = true }: { color: string; allowed?: boolean }) {
   const navigation = useContext(NavigationContext);
   const state = navigation?.getState();
-  if (!navigation || !state || state.index <= 0) return null;
+  if (!allowed || !navigation || !state || state.index <= 0) return null;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={styles.button}>
       <MaterialIcons name="arrow-back" size={24} color={color} />

@@ -13,17 +13,19 @@ export interface AppBarEnterpriseProps {
   actions?: ReactNode;
   /** Centred and cut with an ellipsis instead of aligned to the start (the home screen's variant). */
   centredCaption?: boolean;
+  /** Whether the back arrow may appear (default true). */
+  backArrow?: boolean;
 }
 
 /** The office-branded app bar: its logo, with the caption in a strip below. */
-export function AppBarEnterpriseWidget({ caption, palette, logoUrl, actions, centredCaption }: AppBarEnterpriseProps) {
+export function AppBarEnterpriseWidget({ caption, palette, logoUrl, actions, centredCaption, backArrow }: AppBarEnterpriseProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ backgroundColor: palette.primaryColor, paddingTop: insets.top }} testID="enterprise-app-bar">
       <StatusBar barStyle="light-content" backgroundColor={palette.primaryColor} />
       <View style={styles.row}>
         <View style={styles.side}>
-          <AppBarBackButton color={palette.canvasColor} />
+          <AppBarBackButton color={palette.canvasColor} allowed={backArrow} />
         </View>
         <OfficeLogoWidget url={logoUrl} />
         <View style={[styles.side, styles.actions]}>{actions}</View>

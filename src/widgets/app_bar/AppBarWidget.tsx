@@ -11,12 +11,14 @@ export interface AppBarChooserProps {
   /** The branded bar's caption when it differs from the title. */
   caption?: string;
   actions?: ReactNode;
+  /** Whether the back arrow may appear (default true). */
+  backArrow?: boolean;
 }
 
 /** The branded bar for a paying office's user, the default bar otherwise (and until the user is known). */
-export function AppBarWidget({ title, palette, user, caption, actions }: AppBarChooserProps) {
+export function AppBarWidget({ title, palette, user, caption, actions, backArrow }: AppBarChooserProps) {
   if (user?.data?.pago === true) {
-    return <AppBarEnterpriseWidget caption={caption ?? title} palette={palette} logoUrl={user.data.logo?.url} actions={actions} />;
+    return <AppBarEnterpriseWidget caption={caption ?? title} palette={palette} logoUrl={user.data.logo?.url} actions={actions} backArrow={backArrow} />;
   }
-  return <DefaultAppBarWidget title={title} palette={palette} actions={actions} />;
+  return <DefaultAppBarWidget title={title} palette={palette} actions={actions} backArrow={backArrow} />;
 }

@@ -8,16 +8,18 @@ export interface AppBarProps {
   title: string;
   palette: Palette;
   actions?: ReactNode;
+  /** Whether the back arrow may appear (default true). */
+  backArrow?: boolean;
 }
 
 /** The default app bar: the screen title on the primary colour. */
-export function DefaultAppBarWidget({ title, palette, actions }: AppBarProps) {
+export function DefaultAppBarWidget({ title, palette, actions, backArrow }: AppBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { backgroundColor: palette.primaryColor, paddingTop: insets.top }]} testID="default-app-bar">
       <StatusBar barStyle="light-content" backgroundColor={palette.primaryColor} />
       <View style={styles.row}>
-        <AppBarBackButton color={palette.canvasColor} />
+        <AppBarBackButton color={palette.canvasColor} allowed={backArrow} />
         <Text style={[styles.title, { color: palette.canvasColor, fontFamily: palette.fontFamily }]} numberOfLines={1}>
           {title}
         </Text>

@@ -4,6 +4,7 @@ import type { Palette } from '../../constants/palettes';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import { AppBarWidget } from '../app_bar/AppBarWidget';
 import { ProgressIndicatorWidget } from '../ProgressIndicatorWidget';
+import { frameShowsLoading, type FrameLoadingRule } from './frameLoading';
 
 export interface ScreenFrameProps {
   title: string;
@@ -12,6 +13,8 @@ export interface ScreenFrameProps {
   user: AuthenticatedUserModel | null | undefined;
   /** True while the screen's own data is missing. */
   loading?: boolean;
+  /** What the loading indicator waits for; the frame's choice when spread from `frame.frameProps`. */
+  loadingWhile?: FrameLoadingRule;
   /** The branded bar's caption when it differs from the title. */
   caption?: string;
   actions?: ReactNode;
@@ -20,9 +23,10 @@ export interface ScreenFrameProps {
   children?: ReactNode;
 }
 
-/** Every screen's page: the loading indicator alone until the user and the data are there, then bar and content. */
-export function ScreenFrameWidget({ title, palette, user, loading, caption, actions, appBar, children }: ScreenFrameProps) {
-  if (user === undefined || loading) {
+/** Every screen's page: the loading indicator alone while what the screen waits for is missing, then bar and content. */
+export function ScreenFrameWidget(props: ScreenFrameProps) {
+  const { title, palette, user, loading = false, loadingWhile = 'readingUser', caption, actions, appBar, children } = props;
+  if (frameShowsLoading(loadingWhile, user, loading)) {
     return (
       <View style={styles.page}>
         <ProgressIndicatorWidget />

@@ -1,5 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import FlashMessage, { FlashMessageManager, showMessage, type MessageOptions } from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
+import { FlashMessageManager, showMessage, type MessageOptions } from 'react-native-flash-message';
+import { MessageBarFlashMessage } from './MessageBarHost';
 import { MessageBarWidget } from './MessageBarWidget';
 import { BAR_DURATION_MS } from './messageBarTexts';
 
@@ -9,7 +11,7 @@ const manager = FlashMessageManager as unknown as { hold(instance: FlashMessage)
 type BarOptions = MessageOptions & { message: string };
 
 /** A bar host that remembers what it was last asked to show, and when. */
-class DialogFlashMessage extends FlashMessage {
+class DialogFlashMessage extends MessageBarFlashMessage {
   lastShown?: { options: BarOptions; at: number };
 
   showMessage(options: BarOptions): void {

@@ -4,3 +4,4 @@ export const SUCCESS_TITLE = 'Sucesso! Sua ação foi realizada.';
 export const CONNECTION_ERROR_TEXT = 'Houve um problema com a sua conexão de internet!';
 export const INACTIVITY_ERROR_TEXT = 'Você foi desconectado por inatividade, acesse a página novamente!';
 export const BAR_DURATION_MS = 2000;
+export const DOWNLOAD_SUCCESS_TEXT = 'Os arquivos estão disponíveis na pasta VEK dentro de downloads.';

@@ -4,6 +4,7 @@ import {
   ACTION_ERROR_TITLE,
   BAR_DURATION_MS,
   CONNECTION_ERROR_TEXT,
+  DOWNLOAD_SUCCESS_TEXT,
   INACTIVITY_ERROR_TEXT,
   LOGIN_ERROR_TITLE,
   SUCCESS_TITLE,
@@ -42,4 +43,8 @@ export function showActionErrorBar(text: string | null | undefined): void {
 
 export function showSuccessBar(text: string): void {
   show('success', SUCCESS_TITLE, text);
+}
+
+export function showDownloadSuccessBar(): void {
+  show('success', SUCCESS_TITLE, DOWNLOAD_SUCCESS_TEXT);
 }

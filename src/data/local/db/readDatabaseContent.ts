@@ -24,7 +24,7 @@ function isMap(value: unknown): value is JsonObject {
 const enum Next {
   Read,
   Stop,
-  Undecodable,
+  Skip,
 }
 
 class ContentReader implements DatabaseContent {
@@ -43,11 +43,11 @@ class ContentReader implements DatabaseContent {
     try {
       decoded = this._codec === undefined ? decodeDbJson(text) : this._codec.codec.decoder.convert(text);
     } catch {
-      return this._damage(Next.Undecodable);
+      return this._damage(Next.Skip);
     }
-    if (!isMap(decoded)) return this._damage(Next.Undecodable);
+    if (!isMap(decoded)) return this._damage(Next.Skip);
     // Neither member name is inherited from Object.prototype, so a plain read tells whether it is there.
-    if (decoded.key !== undefined) return this._record(decoded) ? Next.Read : this._damage(Next.Undecodable);
+    if (decoded.key !== undefined) return this._record(decoded) ? Next.Read : this._damage(Next.Skip);
     if (decoded.version !== undefined) {
       this.header = decoded;
       return Next.Read;
@@ -99,9 +99,9 @@ function readText(text: string, codec: DbCodec | undefined): DatabaseContent {
   return reader;
 }
 
-// The second reading of a file that is not UTF-8 as a whole. A line that still
-// cannot be decoded here leaves nothing trustworthy: the file counts as empty
-// and damaged, so it is made anew rather than failing every later opening.
+// The second reading of a file that is not UTF-8 as a whole: the lines that
+// still cannot be decoded are skipped like those of the first reading, so a few
+// damaged bytes cost only the lines they fall in.
 function readBytes(bytes: Uint8Array, codec: DbCodec | undefined): DatabaseContent {
   const decoder = new TextDecoder('utf-8', { fatal: true });
   const reader = new ContentReader(codec);
@@ -112,11 +112,7 @@ function readBytes(bytes: Uint8Array, codec: DbCodec | undefined): DatabaseConte
     } catch {
       continue;
     }
-    const next = reader.line(text);
-    if (next === Next.Stop) break;
-    if (next === Next.Undecodable) {
-      return { header: undefined, stores: new Map(), lineCount: 0, obsoleteCount: 0, damaged: true };
-    }
+    if (reader.line(text) === Next.Stop) break;
   }
   reader.damaged = true;
   return reader;
@@ -124,11 +120,14 @@ function readBytes(bytes: Uint8Array, codec: DbCodec | undefined): DatabaseConte
 
 /** Reads the file's content; throws "Invalid codec signature" when the header names another codec. */
 export function readDatabaseContent(bytes: Uint8Array, codec: DbCodec | undefined): DatabaseContent {
-  let text: string;
+  let text: string | undefined;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
-    return readBytes(bytes, codec);
+    text = undefined;
   }
-  return readText(text, codec);
+  const content = text === undefined ? readBytes(bytes, codec) : readText(text, codec);
+  // A last line without its "\n" was cut short, and the next append would be glued onto it.
+  if (bytes.length > 0 && bytes[bytes.length - 1] !== 0x0a) content.damaged = true;
+  return content;
 }

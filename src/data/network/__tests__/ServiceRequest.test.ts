@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { settings } from '../../../constants/settings';
 import { createFakeFetch } from '../../../platform/http/fake';
+import type { RedirectHandling } from '../../../platform/http/types';
 import { decodeJson } from '../../../utils/json/losslessJson';
 import { RequestFailure } from '../RequestFailure';
 import { ServiceRequest } from '../ServiceRequest';
@@ -22,14 +23,14 @@ let origin: string;
 let seen: Seen[];
 let answer: (url: string) => Answer;
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
+function recordingServer(log: () => Seen[], respond: () => (url: string) => Answer): http.Server {
+  return http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const headerNames = req.rawHeaders.filter((_, index) => index % 2 === 0);
-      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, headerNames, body: Buffer.concat(chunks) });
-      const reply = answer(req.url ?? '');
+      log().push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, headerNames, body: Buffer.concat(chunks) });
+      const reply = respond()(req.url ?? '');
       if (reply === 'stall') return;
       const headers: Record<string, string> = {};
       if (reply.contentType !== undefined) headers['content-type'] = reply.contentType;
@@ -37,24 +38,44 @@ beforeAll(async () => {
       res.writeHead(reply.status ?? 200, headers).end(reply.body);
     });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+async function listen(target: http.Server, host: string): Promise<string> {
+  await new Promise<void>((resolve) => target.listen(0, host, resolve));
+  return `http://${host}:${(target.address() as AddressInfo).port}`;
+}
+
+// Another host on the loopback: what a redirect must never reach.
+let otherServer: http.Server;
+let otherOrigin: string;
+let otherSeen: Seen[];
+
+beforeAll(async () => {
+  server = recordingServer(() => seen, () => answer);
+  origin = await listen(server, '127.0.0.1');
+  otherServer = recordingServer(() => otherSeen, () => () => ({ contentType: 'application/json', body: '{"erro":false}' }));
+  otherOrigin = await listen(otherServer, '127.0.0.2');
 });
 
 afterAll(() => {
-  server.closeAllConnections();
-  server.close();
+  for (const target of [server, otherServer]) {
+    target.closeAllConnections();
+    target.close();
+  }
 });
 
 beforeEach(() => {
   seen = [];
+  otherSeen = [];
   answer = () => ({ contentType: 'application/json; charset=utf-8', body: '{"erro":false}' });
 });
 
-function serviceRequest(timeLimitMs?: number): ServiceRequest {
+// Node's fetch, like expo/fetch on devices, hands back a redirect reply itself when asked to.
+function serviceRequest(timeLimitMs?: number, redirects: RedirectHandling = 'byHand'): ServiceRequest {
   return new ServiceRequest({
     settings: { ...settings, webServiceBaseUrl: `${origin}/ws`, reportServiceBaseUrl: `${origin}/app/v1` },
     timeLimitMs,
+    redirects,
   });
 }
 
@@ -210,5 +231,58 @@ describe('the default time limit', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toMatchObject({ kind: 'noReply', message: 'Request timed out after 30000 ms' });
     expect(fake.requests[0].url).toBe(`${settings.webServiceBaseUrl}/noticia/index`);
+  });
+});
+
+describe('redirects', () => {
+  const json = { contentType: 'application/json', body: '{"erro":false}' };
+  const login = (request = serviceRequest()) => request.postWebService('/login/index', [['login', 'ana'], ['senha', 'c2VuaGE=']]);
+
+  test.each([
+    ['307 resends the form', 307, 'POST', true],
+    ['308 resends the form', 308, 'POST', true],
+    ['303 goes on as a GET without it', 303, 'GET', false],
+    ['302 goes on as a GET without it', 302, 'GET', false],
+  ])('within the origin, %s, with the token', async (_name, status, method, withForm) => {
+    answer = (url) => (url === '/ws/login/index' ? { status, location: '/ws/login/novo' } : json);
+    expect(await login()).toEqual({ status: 200, body: { erro: false } });
+    expect(seen.map((request) => [request.method, request.url])).toEqual([
+      ['POST', '/ws/login/index'],
+      [method, '/ws/login/novo'],
+    ]);
+    expect(seen[1].headers.hashk7q).toBe(settings.accessToken);
+    expect(seen[1].body.toString('utf8').includes('c2VuaGE=')).toBe(withForm);
+  });
+
+  test.each([
+    ['307 of a login', 307],
+    ['302', 302],
+  ])('a %s to another host is a no-reply failure and nothing reaches that host', async (_name, status) => {
+    answer = () => ({ status, location: `${otherOrigin}/ws/login/index` });
+    const failure = await failureOf(login());
+    expect(failure).toMatchObject({ kind: 'noReply', message: 'Redirect to another origin refused' });
+    expect(otherSeen).toEqual([]);
+    expect(seen).toHaveLength(1);
+  });
+
+  test.each([
+    [5, true],
+    [6, false],
+  ])('a chain of %i redirects within the origin is followed: %s', async (hops, followed) => {
+    answer = (url) => {
+      const step = Number(/^\/ws\/r(\d+)$/.exec(url)?.[1] ?? 0);
+      return step < hops ? { status: 302, location: `/ws/r${step + 1}` } : json;
+    };
+    const sent = serviceRequest().getWebService('/r0');
+    if (followed) expect(await sent).toEqual({ status: 200, body: { erro: false } });
+    else expect(await failureOf(sent)).toMatchObject({ kind: 'noReply', message: 'More than 5 redirects' });
+    expect(seen).toHaveLength(Math.min(hops, 5) + 1);
+  });
+
+  test('where the platform cannot follow by hand, even a redirect within the origin is refused', async () => {
+    answer = (url) => (url === '/ws/login/index' ? { status: 307, location: '/ws/login/novo' } : json);
+    const failure = await failureOf(login(serviceRequest(undefined, 'refuse')));
+    expect(failure).toMatchObject({ kind: 'noReply', reply: undefined });
+    expect(seen.map((request) => request.url)).toEqual(['/ws/login/index']);
   });
 });

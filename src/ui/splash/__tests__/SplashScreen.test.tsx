@@ -288,6 +288,13 @@ describe('notices refresh', () => {
     expect(requests()).toEqual([]);
   });
 
+  test.each<FaultMode>(['500', 'cut', 'html'])('a returning start whose notices request fails (%s) shows the cached notices', async (mode) => {
+    const { stores, repository } = startApp(SAVED_SIGN_IN, () => standin.state.addFault({ path: '/ws/noticia/index', mode }));
+    await repository.insertNotice(DataNoticeModel.fromJson({ noticiaId: '7', titulo: 'Guardada' }));
+    await advance(SIGN_IN_DELAY_MS);
+    await until(() => expect(stores.noticeStore.dataNoticeModelList.map((notice) => notice.titulo)).toEqual(['Guardada']));
+  });
+
   test('a reply with erro true leaves the cache as it was', async () => {
     const { stores } = startApp(undefined, () => standin.state.addFault({ path: '/ws/noticia/index', mode: 'refuse' }));
     await stores.noticeStore.addNotice({ dataNoticeModel: DataNoticeModel.fromJson({ noticiaId: '7', titulo: 'Guardada' }) });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { BandTableScreenWidget } from '../../../widgets/table/band/BandTableScreenWidget';
+import { BAND_TABLES } from './bandTables';
 
 /** The commerce band table. */
 export function NationalSimpleCommerceScreen() {
-  return <PlaceholderScreenWidget title="COMÉRCIO" />;
+  return <BandTableScreenWidget definition={BAND_TABLES.NationalSimpleCommerceScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { BandTableScreenWidget } from '../../../widgets/table/band/BandTableScreenWidget';
+import { BAND_TABLES } from './bandTables';
 
 /** The commerce band table until 2017. */
 export function NationalSimpleCommerceTo2017Screen() {
-  return <PlaceholderScreenWidget title="COMÉRCIO (ATÉ 2017)" />;
+  return <BandTableScreenWidget definition={BAND_TABLES.NationalSimpleCommerceTo2017Screen} />;
 }

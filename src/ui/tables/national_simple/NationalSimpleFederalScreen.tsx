@@ -1,7 +1,27 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScreenFrameWidget } from '../../../widgets/frame/ScreenFrameWidget';
+import { useScreenFrame } from '../../../widgets/frame/useScreenFrame';
+import { FederalTableCardWidget } from './federal/FederalTableCardWidget';
+import { FEDERAL_TABLES } from './federal/federalTables';
 
-/** The federal Simples tables until 2007. */
-export function NationalSimpleFederalScreen() {
-  return <PlaceholderScreenWidget title="SIMPLES FEDERAL (ATÉ 2007)" />;
-}
+/** The federal Simples tables until 2007, for micro and small enterprises; it never follows light/dark changes. */
+export const NationalSimpleFederalScreen = observer(function NationalSimpleFederalScreen() {
+  const { palette, frameProps } = useScreenFrame({ themeRecheck: false, loadingWhile: 'never' });
+  const [me, epp] = FEDERAL_TABLES;
+  return (
+    <ScreenFrameWidget {...frameProps} title="SIMPLES FEDERAL (ATÉ 2007)">
+      <ScrollView contentContainerStyle={styles.content}>
+        <FederalTableCardWidget table={me} palette={palette} />
+        <View style={[styles.divider, { backgroundColor: palette.primaryColor }]} />
+        <FederalTableCardWidget table={epp} palette={palette} />
+      </ScrollView>
+    </ScreenFrameWidget>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 10 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 5 },
+});

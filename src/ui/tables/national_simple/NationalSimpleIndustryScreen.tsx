@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { BandTableScreenWidget } from '../../../widgets/table/band/BandTableScreenWidget';
+import { BAND_TABLES } from './bandTables';
 
 /** The industry band table. */
 export function NationalSimpleIndustryScreen() {
-  return <PlaceholderScreenWidget title="INDÚSTRIA" />;
+  return <BandTableScreenWidget definition={BAND_TABLES.NationalSimpleIndustryScreen} />;
 }

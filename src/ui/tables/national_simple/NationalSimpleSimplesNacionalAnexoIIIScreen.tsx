@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { BandTableScreenWidget } from '../../../widgets/table/band/BandTableScreenWidget';
+import { BAND_TABLES } from './bandTables';
 
 /** The services annex III band table. */
 export function NationalSimpleSimplesNacionalAnexoIIIScreen() {
-  return <PlaceholderScreenWidget title="SERVIÇO ANEXO III" />;
+  return <BandTableScreenWidget definition={BAND_TABLES.NationalSimpleSimplesNacionalAnexoIIIScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { BandTableScreenWidget } from '../../../widgets/table/band/BandTableScreenWidget';
+import { BAND_TABLES } from './bandTables';
 
 /** The services annex III band table until 2017. */
 export function NationalSimpleSimplesNacionalAnexoIIITo2017Screen() {
-  return <PlaceholderScreenWidget title="SERVIÇO ANEXO III (ÁTE 2017)" />;
+  return <BandTableScreenWidget definition={BAND_TABLES.NationalSimpleSimplesNacionalAnexoIIITo2017Screen} />;
 }

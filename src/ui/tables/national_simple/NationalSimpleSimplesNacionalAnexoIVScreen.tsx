@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { BandTableScreenWidget } from '../../../widgets/table/band/BandTableScreenWidget';
+import { BAND_TABLES } from './bandTables';
 
 /** The services annex IV band table. */
 export function NationalSimpleSimplesNacionalAnexoIVScreen() {
-  return <PlaceholderScreenWidget title="SERVIÇO ANEXO IV" />;
+  return <BandTableScreenWidget definition={BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { BandTableScreenWidget } from '../../../widgets/table/band/BandTableScreenWidget';
+import { BAND_TABLES } from './bandTables';
 
 /** The services annex IV band table until 2017. */
 export function NationalSimpleSimplesNacionalAnexoIVTo2017Screen() {
-  return <PlaceholderScreenWidget title="SERVIÇO ANEXO IV (ÁTE 2017)" />;
+  return <BandTableScreenWidget definition={BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVTo2017Screen} />;
 }

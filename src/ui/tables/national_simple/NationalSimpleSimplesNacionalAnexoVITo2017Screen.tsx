@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { BandTableScreenWidget } from '../../../widgets/table/band/BandTableScreenWidget';
+import { BAND_TABLES } from './bandTables';
 
 /** The services annex VI band table until 2017. */
 export function NationalSimpleSimplesNacionalAnexoVITo2017Screen() {
-  return <PlaceholderScreenWidget title="SERVIÇO ANEXO VI (ÁTE 2017)" />;
+  return <BandTableScreenWidget definition={BAND_TABLES.NationalSimpleSimplesNacionalAnexoVITo2017Screen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { BandTableScreenWidget } from '../../../widgets/table/band/BandTableScreenWidget';
+import { BAND_TABLES } from './bandTables';
 
 /** The services annex V band table. */
 export function NationalSimpleSimplesNacionalAnexoVScreen() {
-  return <PlaceholderScreenWidget title="SERVIÇO ANEXO V" />;
+  return <BandTableScreenWidget definition={BAND_TABLES.NationalSimpleSimplesNacionalAnexoVScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { BandTableScreenWidget } from '../../../widgets/table/band/BandTableScreenWidget';
+import { BAND_TABLES } from './bandTables';
 
 /** The services annex V band table until 2017. */
 export function NationalSimpleSimplesNacionalAnexoVTo2017Screen() {
-  return <PlaceholderScreenWidget title="SERVIÇO ANEXO V (ÁTE 2017)" />;
+  return <BandTableScreenWidget definition={BAND_TABLES.NationalSimpleSimplesNacionalAnexoVTo2017Screen} />;
 }

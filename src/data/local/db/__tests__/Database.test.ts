@@ -77,12 +77,23 @@ describe('opening', () => {
     expect(folder.lines()).toEqual([HEADER, noticeLine(1), noticeLine(3)]);
   });
 
-  // Left failing, the opening would fail again at every start: the cache is made anew instead.
-  test('a file that is not UTF-8 and also holds an undecodable line is made anew, empty', async () => {
-    folder.write(Buffer.concat([Buffer.from(`${HEADER}\n${noticeLine(1)}\n{"key":2,\n`), Buffer.from([0xff, 0x0a])]));
+  test('a file that is not UTF-8 and also holds an undecodable line keeps every line that decodes', async () => {
+    folder.write(Buffer.concat([Buffer.from(`${HEADER}\n${noticeLine(1)}\n{"key":2,\n`), Buffer.from([0xff, 0x0a]), Buffer.from(`${noticeLine(3)}\n`)]));
     const db = await folder.open();
-    expect(await db.find('notices')).toEqual([]);
-    expect(folder.text()).toBe(`${HEADER}\n`);
+    expect((await db.find('notices')).map((record) => record.key)).toEqual([1, 3]);
+    expect(folder.lines()).toEqual([HEADER, noticeLine(1), noticeLine(3)]);
+  });
+
+  test.each([
+    ['a whole last line', `${HEADER}\n${noticeLine(1)}\n${noticeLine(2)}`, [1, 2, 3]],
+    ['a cut last line', `${HEADER}\n${noticeLine(1)}\n${noticeLine(2).slice(0, 20)}`, [1, 2]],
+  ])('a file whose end lacks its "\\n" (%s) is rewritten before the next record is appended', async (_, text, keys) => {
+    folder.write(text);
+    const db = await folder.open();
+    await db.add('notices', { noticiaId: 'n' });
+    const reopened = await folder.open();
+    expect((await reopened.find('notices')).map((record) => record.key)).toEqual(keys);
+    expect(folder.text().endsWith('\n')).toBe(true);
   });
 
   test('with "vek_app.db" missing, the temporary file of a cut rewrite becomes the database', async () => {

@@ -26,6 +26,10 @@ export class DbFolder {
     return openDatabase(this.files, this.path, codec);
   }
 
+  bytes(file = this.path): Uint8Array {
+    return new Uint8Array(fs.readFileSync(file));
+  }
+
   text(file = this.path): string {
     return fs.readFileSync(file, 'utf8');
   }

@@ -1,0 +1,66 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { layOutPageGrids } from '../../../testing/layOutPageGrids';
+import { currentPlatform, freshPlatform } from '../../../testing/swappablePlatform';
+import { createTestStores, type TestApp } from '../../../testing/testStores';
+import { renderModule } from '../../../widgets/web_module/__tests__/moduleTestApp';
+import { savedUser } from '../../base/__tests__/shellTestApp';
+
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
+
+let app: TestApp;
+beforeEach(() => {
+  freshPlatform(undefined, { secureStorage: { authenticated_user: savedUser() } });
+  app = createTestStores();
+});
+afterEach(() => app.cleanUp());
+
+function setWidth(width: number) {
+  Dimensions.set({ window: { width, height: 1280, scale: 1, fontScale: 1 }, screen: { width, height: 1280, scale: 1, fontScale: 1 } });
+}
+
+async function openWith(ids: number[]) {
+  for (const pageId of ids) await app.stores.buttonsVEKWebStore.addButtonsVEKWeb({ pageId });
+  renderModule(app.stores, '/customer');
+  await screen.findAllByTestId('page-button-row');
+  act(() => layOutPageGrids());
+  return screen.getAllByTestId('page-button-row').map((row) => row.children.length);
+}
+
+test.each([
+  [719, [2, 2, 2, 1]],
+  [720, [3, 3, 1]],
+])('at width %i the tiles sit in rows of %j', async (width, rows) => {
+  setWidth(width);
+  expect(await openWith([6, 7, 8, 13, 15, 16, 17])).toEqual(rows);
+});
+
+test('the stored ids show once each, in their first order, under "VEK WEB"', async () => {
+  setWidth(412);
+  await openWith([7, 6, 7, 15]);
+  expect(screen.getByText('VEK WEB')).toBeOnTheScreen();
+  const tiles = screen.getAllByTestId(/^page-button-\d+$/).map((tile) => tile.props.testID);
+  expect(tiles).toEqual(['page-button-7', 'page-button-6', 'page-button-15']);
+});
+
+test('the list is loaded before the user is read, and nothing shows until both are there', async () => {
+  const storage = currentPlatform().secureStorage;
+  const read = jest.spyOn(storage, 'read');
+  const load = jest.spyOn(app.stores.buttonsVEKWebStore, 'getButtonsVEKWeb');
+  renderModule(app.stores, '/customer');
+  expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+  await screen.findByText('VEK WEB');
+  expect(load.mock.invocationCallOrder[0]).toBeLessThan(read.mock.invocationCallOrder[0]);
+});
+
+test('without a saved user the page stays on the loading indicator', async () => {
+  jest.useFakeTimers();
+  freshPlatform();
+  renderModule(app.stores, '/customer');
+  await act(async () => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
+  expect(screen.queryByText('VEK WEB')).not.toBeOnTheScreen();
+});

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { light } from '../../../../constants/palettes';
+import { PageHelper } from '../../../../helpers/page/PageHelper';
+import { RouteNames } from '../../../../routes/routeNames';
+import { Routes } from '../../../../routes/Routes';
+import { advance, until } from '../../../../testing/signInHarness';
+import type { Band } from '../../../../widgets/table/band/band';
+import { BAND_ANIMATION_MS, BandEntryWidget } from '../../../../widgets/table/band/BandEntryWidget';
+import { savedUser } from '../../../base/__tests__/shellTestApp';
+import { BAND_TABLES } from '../bandTables';
+import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
+
+jest.mock('../../../../platform/preferences', () => require('../../../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../../../platform/secure-storage', () => require('../../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../../platform/connectivity', () => require('../../../../testing/swappablePlatform').swapped.connectivity);
+jest.mock('../../../../platform/appearance', () => require('../../../../testing/swappablePlatform').swapped.appearance);
+jest.mock('../../../../data/network/appServiceRequest', () => require('../../../../testing/swappablePlatform').swapped.appServiceRequest);
+
+const suite = tableScreenSuite();
+const { open, tableRequests } = suite;
+
+const bandCount = () => screen.queryAllByTestId(/^band-\d+$/).length;
+const openBodies = () => screen.queryAllByTestId(/^band-body-\d+$/).map((body) => Number(body.props.testID.split('-')[2]));
+const COMMERCE = BAND_TABLES.NationalSimpleCommerceScreen.route;
+
+const ENTRIES = Object.entries(BAND_TABLES).map(([name, entry]) => [name, entry] as const);
+
+describe('the eleven band tables', () => {
+  test.each(ENTRIES)('%s is the page and route it is registered under', (name, entry) => {
+    const page = new PageHelper(entry.pageId).getPage();
+    expect(page.currentRouteItem).toBe(entry.route);
+    expect(Routes.routes.find((route) => route.name === entry.route)?.screen.name).toBe(name);
+  });
+
+  test.each(ENTRIES)('%s opens from its menu tile, titled and requested as defined, the first band open', async (_name, entry) => {
+    const menu = entry.pageId < 70 ? RouteNames.nationalSimple : RouteNames.nationalSimpleTo2017;
+    open(menu);
+    await pressTile(new PageHelper(entry.pageId).getPage().currentTitleItem);
+    expect(await screen.findByText(entry.title)).toBeOnTheScreen();
+    await until(() => expect(bandCount()).toBeGreaterThan(0));
+    expect(tableRequests()).toEqual([
+      [`/tabela/${entry.tableName}`, 'year' in entry ? [['ano', '2018']] : []],
+    ]);
+    expect(openBodies()).toEqual([0]);
+  });
+});
+
+describe('the two menus', () => {
+  test.each([
+    [RouteNames.nationalSimple, 'SIMPLES NACIONAL', 'Comércio'],
+    [RouteNames.nationalSimpleTo2017, 'SIMPLES NACIONAL (ATÉ 2017)', 'Serviço Anexo V (até 2017)'],
+  ] as const)('%s with no saved user: the default bar at once, and its tiles open their tables', async (route, title, tile) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open(route, { user: undefined });
+    expect(screen.getByTestId('default-app-bar')).toHaveTextContent(title);
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    await pressTile(tile);
+    await until(() => expect(bandCount()).toBeGreaterThan(0));
+  });
+});
+
+describe('a band', () => {
+  test('shows its bounds in the header and its values exactly as sent, a value it lacks as its label alone', async () => {
+    open(COMMERCE);
+    await until(() => expect(bandCount()).toBe(6));
+    expect(screen.getByText('de R$ 180.000,01 até R$ 360.000,00')).toBeOnTheScreen();
+    const body = within(screen.getByTestId('band-body-0'));
+    const cell = (key: string) => within(body.getByTestId(`band-cell-${key}`));
+    expect(cell('period').getByText('1ª Faixa')).toBeOnTheScreen();
+    expect(cell('aliquot').getByText('4,00%')).toBeOnTheScreen();
+    expect(cell('deduction').getByText('0,00')).toBeOnTheScreen();
+    expect(cell('PISPASEP').getByText('PIS/PASEP')).toBeOnTheScreen();
+    expect(cell('PISPASEP').getByText('2,76%')).toBeOnTheScreen();
+    // The commerce table has no IPI nor ISS.
+    expect(body.getByTestId('band-cell-IPI')).toHaveTextContent('IPI', { exact: true });
+    expect(body.getByTestId('band-cell-ISS')).toHaveTextContent('ISS', { exact: true });
+  });
+
+  test('only the arrow opens and closes, one band at a time, each change taking 200 ms', async () => {
+    open(COMMERCE);
+    await until(() => expect(bandCount()).toBe(6));
+    fireEvent.press(screen.getByText('de R$ 0,00 até R$ 180.000,00'));
+    expect(openBodies()).toEqual([0]);
+
+    fireEvent.press(screen.getByTestId('band-arrow-1'));
+    expect(openBodies()).toEqual([0, 1]);
+    await advance(BAND_ANIMATION_MS - 20);
+    expect(openBodies()).toEqual([0, 1]);
+    await advance(40);
+    expect(openBodies()).toEqual([1]);
+
+    fireEvent.press(screen.getByTestId('band-arrow-1'));
+    await advance(BAND_ANIMATION_MS + 20);
+    expect(openBodies()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('band-arrow-0'));
+    await advance(BAND_ANIMATION_MS + 20);
+    expect(openBodies()).toEqual([0]);
+    expect(screen.getByTestId('band-arrow-0')).toBeExpanded();
+  });
+
+  test('a brightness change re-checks the theme and keeps the open band open', async () => {
+    const changeBrightness = catchBrightnessListeners();
+    open(COMMERCE);
+    await until(() => expect(bandCount()).toBe(6));
+    fireEvent.press(screen.getByTestId('band-arrow-2'));
+    await advance(BAND_ANIMATION_MS + 20);
+    const checkTheme = jest.spyOn(suite.app().stores.themeStore, 'checkTheme');
+    await act(async () => changeBrightness());
+    expect(checkTheme).toHaveBeenCalled();
+    expect(openBodies()).toEqual([2]);
+  });
+});
+
+describe('when the table cannot be shown', () => {
+  test('offline: the connection error bar for 2 seconds, nothing sent, an empty area', async () => {
+    open(COMMERCE, { online: false });
+    expect(await screen.findByText('Houve um problema com a sua conexão de internet!')).toBeOnTheScreen();
+    expect(screen.getByText('COMÉRCIO')).toBeOnTheScreen();
+    await advance(2100);
+    expect(screen.queryByText('Houve um problema com a sua conexão de internet!')).not.toBeOnTheScreen();
+    expect(tableRequests()).toEqual([]);
+    expect(bandCount()).toBe(0);
+  });
+
+  test.each([
+    ['an error status', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVScreen, { mode: '500' }],
+    ['a body that is not JSON', BAND_TABLES.NationalSimpleCommerceTo2017Screen, { mode: 'html' }],
+    ['an error reply without bands', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVTo2017Screen, { mode: 'refuse', message: 'Tabela indisponível' }],
+  ] as const)('%s: no message and no bands', async (_name, entry, fault) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    suite.standin().state.addFault({ path: `/ws/tabela/${entry.tableName}`, ...fault });
+    open(entry.route);
+    await until(() => expect(tableRequests()).toHaveLength(1));
+    await until(() => expect(console.log).toHaveBeenCalled());
+    expect(screen.getByText(entry.title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('message-bar')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Tabela indisponível')).not.toBeOnTheScreen();
+    expect(bandCount()).toBe(0);
+  });
+
+  test.each([
+    ['no saved user', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVScreen, undefined],
+    ['a saved text that is not a user', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVScreen, '[1, 2]'],
+    ['a saved text that is not a user', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVTo2017Screen, '[1, 2]'],
+  ])('%s: the default bar with the title, and the table loads', async (_name, entry, user) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open(entry.route, { user });
+    expect(await screen.findByTestId('default-app-bar')).toHaveTextContent(entry.title);
+    await until(() => expect(bandCount()).toBeGreaterThan(0));
+  });
+
+  test("a paying office's user gets the branded bar, the title in its strip", async () => {
+    open(BAND_TABLES.NationalSimpleSimplesNacionalAnexoVITo2017Screen.route, { user: savedUser({ pago: true }) });
+    expect(await screen.findByTestId('enterprise-app-bar')).toHaveTextContent('SERVIÇO ANEXO VI (ÁTE 2017)');
+    expect(screen.getByTestId('app-logo')).toBeOnTheScreen();
+    await until(() => expect(bandCount()).toBeGreaterThan(0));
+  });
+});
+
+describe('a band header', () => {
+  test.each<[string, Band, string]>([
+    ['no lower bound', new Map([['valueTo', '180.000,00']]), 'de R$  até R$ 180.000,00'],
+    ['no upper bound', new Map([['valueOf', '4.800.000,01']]), 'de R$ 4.800.000,01 até R$ '],
+  ])('with %s leaves that bound empty', (_name, band, header) => {
+    render(<BandEntryWidget band={band} index={0} open={false} palette={light()} onToggle={() => undefined} />);
+    expect(screen.getByText(header, { normalizer: (text) => text })).toBeOnTheScreen();
+  });
+});

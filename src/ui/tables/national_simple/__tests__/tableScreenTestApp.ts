@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Appearance } from 'react-native';
+import { startStandin, type Standin } from '../../../../../standin/server';
+import type { RouteName } from '../../../../routes/routeNames';
+import { layOutPageGrids } from '../../../../testing/layOutPageGrids';
+import { createSignInApp, type SignInApp } from '../../../../testing/signInHarness';
+import { renderShell, savedUser } from '../../../base/__tests__/shellTestApp';
+
+export interface OpenOptions {
+  /** The saved user's text; none saved when undefined. A plain user unless told. */
+  user?: string;
+  online?: boolean;
+}
+
+export interface TableScreenSuite {
+  standin(): Standin;
+  /** The app of the running test, once a route has been opened. */
+  app(): SignInApp;
+  /** Opens a route of the app over the stand-in. */
+  open(route: RouteName, options?: OpenOptions): SignInApp;
+  /** The table requests the stand-in has received, as path and query. */
+  tableRequests(): (string | [string, string | null][])[][];
+}
+
+/**
+ * Registers a file's hooks: one stand-in for the file, a fresh app and fake timers
+ * per test (with the I/O steps left real, so replies can arrive).
+ */
+export function tableScreenSuite(): TableScreenSuite {
+  let standin: Standin;
+  let app: SignInApp | undefined;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => {
+    standin.state.reset();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    app?.cleanUp();
+    app = undefined;
+  });
+  return {
+    standin: () => standin,
+    app: () => {
+      if (!app) throw new Error('No route has been opened');
+      return app;
+    },
+    open(route, options = {}) {
+      const user = 'user' in options ? options.user : savedUser();
+      const made = createSignInApp(standin, { secureStorage: user === undefined ? {} : { authenticated_user: user } });
+      app = made;
+      if (options.online === false) made.platform.connectivity.kind = 'none';
+      renderShell(made.stores, route);
+      return made;
+    },
+    tableRequests: () => standin.state.log.filter((entry) => entry.path.startsWith('/tabela/')).map(({ path, query }) => [path, query]),
+  };
+}
+
+/** Catches the screens' light/dark registrations; the result tells every registered screen of a change. */
+export function catchBrightnessListeners(): () => void {
+  const listeners: (() => void)[] = [];
+  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+    listeners.push(listener as () => void);
+    return { remove: () => undefined } as ReturnType<typeof Appearance.addChangeListener>;
+  });
+  return () => listeners.forEach((listener) => listener());
+}
+
+/** Taps a menu tile by its title once the menu's grid has been laid out. */
+export async function pressTile(title: string): Promise<void> {
+  await screen.findByText(title);
+  layOutPageGrids();
+  fireEvent.press(screen.getByText(title));
+}

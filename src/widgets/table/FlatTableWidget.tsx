@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { Palette } from '../../constants/palettes';
+
+export interface FlatTableColumn<Row> {
+  header: string;
+  /** The column's width as a share of the screen's width. */
+  share: number;
+  /** Lines the header may take before it is cut; 2 unless told. */
+  headerLines?: number;
+  cell: (row: Row) => string;
+}
+
+export interface FlatTableProps<Row> {
+  columns: readonly FlatTableColumn<Row>[];
+  rows: readonly Row[];
+  palette: Palette;
+  testID?: string;
+}
+
+const CELL_LINES = 2;
+
+/** A read-only table: its header row always, then one row per record, every box a share of the screen's width. */
+export function FlatTableWidget<Row>({ columns, rows, palette, testID }: FlatTableProps<Row>) {
+  const { width } = useWindowDimensions();
+  const text = { color: palette.canvasColor, fontFamily: palette.fontFamily };
+  return (
+    <View testID={testID}>
+      <View style={styles.row} testID="flat-table-header">
+        {columns.map((column) => (
+          <View key={column.header} style={[styles.box, { width: width * column.share }]}>
+            <Text style={[styles.header, text]} numberOfLines={column.headerLines ?? 2} ellipsizeMode="tail">
+              {column.header}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {rows.map((row, r) => (
+        <View key={r} style={[styles.row, styles.line, { borderTopColor: palette.canvasColor }]} testID="flat-table-row">
+          {columns.map((column) => (
+            <View key={column.header} style={[styles.box, { width: width * column.share }]}>
+              <Text style={[styles.cell, text]} numberOfLines={CELL_LINES} ellipsizeMode="tail">
+                {column.cell(row)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: 48, alignItems: 'center' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth },
+  box: { justifyContent: 'center', paddingVertical: 4 },
+  header: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  cell: { fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import type { JsonObject } from '../../utils/json/losslessJson';
+import { appServiceRequest } from '../../data/network/appServiceRequest';
+import { futureVerifyNetwork } from '../frame/futureVerifyNetwork';
+import { showConnectionErrorBar } from '../message_bar/messageBars';
+import { futureGetTableByName } from './futureGetTableByName';
+
+export interface TableSource<Row> {
+  tableName: string;
+  year?: string;
+  /** The reply's rows in the service's order; throws on a reply of another shape. */
+  readRows: (reply: JsonObject) => Row[];
+}
+
+/**
+ * A table screen's contents: empty until the one request of this opening has been
+ * answered and read. Nothing is kept between openings and nothing is retried; a
+ * failed request or an unreadable reply leaves the table empty and is printed.
+ */
+export function useTableContents<Row>({ tableName, year, readRows }: TableSource<Row>): Row[] {
+  const [rows, setRows] = useState<Row[]>([]);
+  useEffect(() => {
+    let shown = true;
+    futureGetTableByName(tableName, {
+      year,
+      futureVerifyNetwork: () => futureVerifyNetwork(),
+      showConnectionError: showConnectionErrorBar,
+      serviceRequest: appServiceRequest,
+    })
+      .then((reply) => {
+        if (reply === undefined) return;
+        const read = readRows(reply);
+        if (shown) setRows((current) => [...current, ...read]);
+      })
+      .catch((error: unknown) => console.log(error));
+    return () => {
+      shown = false;
+    };
+    // One request per opening: the source of a screen never changes while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return rows;
+}

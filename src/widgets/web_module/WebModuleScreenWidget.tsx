@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settings } from '../../constants/settings';
+import { clearStackTo } from '../../helpers/navigation/navigation';
+import { currentGeneration, isCurrent } from '../../helpers/session/signedInUser';
+import { buildAccessData, externalLoginLink } from '../../helpers/web_system/externalLoginLink';
+import { linking } from '../../platform/linking';
+import { PlatformWebView } from '../../platform/webview/PlatformWebView';
+import { RouteNames } from '../../routes/routeNames';
+import type { PlatformWebViewHandle, WebPageEvent } from '../../platform/webview/types';
+import { AppBarWidget } from '../app_bar/AppBarWidget';
+import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
+import { useScreenFrame } from '../frame/useScreenFrame';
+import { showInactivityErrorBar } from '../message_bar/messageBars';
+import { runCndBridge } from './cndBridge';
+import { LoadingOverlayWidget } from './LoadingOverlayWidget';
+import { pageFinished } from './pageFinished';
+import type { WebModule } from './webModules';
+
+/** Between the inactivity bar and the return to a new tab shell. */
+export const INACTIVITY_LOGOUT_DELAY_MS = 1200;
+const ANDROID_DEFAULT_FONT_SIZE = 14;
+const allowEvery = () => true;
+
+export interface WebModuleScreenProps {
+  module: WebModule;
+}
+
+/** A module of the web system in a web view, signed in for the user by the external-login link. */
+export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ module }: WebModuleScreenProps) {
+  // A failed read leaves the screen on the loading indicator.
+  const { palette, user } = useScreenFrame({ redrawOnFailedRead: false });
+  const webSystemUrl = settings.vekWebUrl;
+  const startUrl = useMemo(
+    () => (user ? externalLoginLink(settings.vekWebExternalLoginUrl, buildAccessData(user, module)) : ''),
+    [user, module],
+  );
+  const view = useRef<PlatformWebViewHandle>(null);
+  // The last certificate-query page; the start link until one has finished.
+  const currentUrl = useRef('');
+  if (currentUrl.current === '') currentUrl.current = startUrl;
+  const [backArrow, setBackArrow] = useState(true);
+  const [pageLoading, setPageLoading] = useState(true);
+
+  const onPageFinish = useCallback(
+    ({ url }: WebPageEvent) => {
+      setPageLoading(false);
+      const outcome = pageFinished(module, url, webSystemUrl);
+      if (outcome.inactive) {
+        showInactivityErrorBar();
+        const session = currentGeneration();
+        // Not cancelled when the screen goes: the lapsed login ends the visit in any case,
+        // unless the user has signed out meanwhile (the log-out has cleared the app already).
+        setTimeout(() => {
+          if (isCurrent(session)) clearStackTo(RouteNames.base);
+        }, INACTIVITY_LOGOUT_DELAY_MS);
+      }
+      if (outcome.currentUrl !== undefined) currentUrl.current = outcome.currentUrl;
+      if (outcome.backArrow !== undefined) setBackArrow(outcome.backArrow);
+      const handle = view.current;
+      if (outcome.bridge === 'cnd' && handle) {
+        runCndBridge(handle, webSystemUrl, () => currentUrl.current, linking).catch((error: unknown) => console.log(String(error)));
+      }
+    },
+    [module, webSystemUrl],
+  );
+
+  const appBar = (
+    <AppBarWidget title={module.title} palette={palette} user={user} backArrow={module.backArrow === 'always' || backArrow} />
+  );
+  return (
+    <ScreenFrameWidget title={module.title} palette={palette} user={user} loading={startUrl === ''} appBar={appBar}>
+      <View style={styles.stack}>
+        <PlatformWebView
+          ref={view}
+          url={startUrl}
+          style={styles.web}
+          testID="web-module-view"
+          onPageStart={() => setPageLoading(true)}
+          onPageFinish={onPageFinish}
+          onNavigation={module.options === 'B' ? allowEvery : undefined}
+          clearCacheOnCreate={module.options === 'A'}
+          androidDefaultFontSize={ANDROID_DEFAULT_FONT_SIZE}
+        />
+        {pageLoading ? <LoadingOverlayWidget /> : null}
+      </View>
+    </ScreenFrameWidget>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  web: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import type { Linking } from '../../platform/linking/types';
+import type { PlatformWebViewHandle } from '../../platform/webview/types';
+import { isHttpsAddress } from '../../utils/url/isHttpAddress';
+
+/** The text of the page's first script element, where the web system hands documents to the app. */
+export const FIRST_SCRIPT_TEXT = "window.document.getElementsByTagName('script')[0].text";
+
+/** The text between the first two single quotes (or after the only one); undefined without a quote. */
+export function quotedPiece(text: string): string | undefined {
+  const pieces = text.split("'");
+  return pieces.length < 2 ? undefined : pieces[1];
+}
+
+/**
+ * The certificate viewer: the address in the viewing page's first script is opened outside the app,
+ * then the last certificate-query page loads again. Only https addresses are opened.
+ */
+export async function runCndBridge(
+  view: PlatformWebViewHandle,
+  webSystemUrl: string,
+  currentUrl: () => string,
+  launcher: Linking,
+): Promise<void> {
+  const text = await view.evaluate(FIRST_SCRIPT_TEXT, { origin: webSystemUrl });
+  const piece = text === null ? undefined : quotedPiece(text);
+  if (piece === undefined) return;
+  const address = encodeURI(piece);
+  if (!isHttpsAddress(address)) {
+    console.log('Endereço não https recusado.');
+    return;
+  }
+  await launcher.openUrl(address);
+  view.loadUrl(currentUrl());
+}

@@ -1,0 +1,46 @@
+import { isOfOrigin } from '../../platform/webview/addresses';
+import type { ModuleBridge, WebModule } from './webModules';
+
+/** What a finished page changes on a module screen. */
+export interface PageOutcome {
+  /** The web system's root page: the web login has lapsed. */
+  inactive: boolean;
+  /** The address to keep as the current one. */
+  currentUrl?: string;
+  /** The new back-arrow flag. */
+  backArrow?: boolean;
+  /** The bridge the page goes to. */
+  bridge?: ModuleBridge;
+}
+
+/** The web system's root address, with or without the closing "/", exactly. */
+export function isWebSystemRoot(url: string, webSystemUrl: string): boolean {
+  return url === webSystemUrl || url === `${webSystemUrl}/`;
+}
+
+/**
+ * The handling of a finished page. Only pages of the web system's origin are acted on: a page of
+ * another origin is shown and changes nothing.
+ */
+export function pageFinished(module: WebModule, url: string, webSystemUrl: string): PageOutcome {
+  const inactive = module.inactivityLogout && isWebSystemRoot(url, webSystemUrl);
+  if (!isOfOrigin(url, webSystemUrl)) return { inactive };
+  const marker = module.indexMarkerUnderWebSystem ? webSystemUrl + module.indexMarker : module.indexMarker;
+  const onIndex = url.includes(marker);
+  const outcome: PageOutcome = { inactive };
+  switch (module.indexEffect) {
+    case 'ends':
+      if (onIndex) return outcome;
+      break;
+    case 'back-follows':
+      outcome.backArrow = onIndex;
+      break;
+    case 'record-and-hide-back':
+      if (onIndex) outcome.currentUrl = url;
+      outcome.backArrow = !onIndex;
+      break;
+  }
+  if (onIndex && !module.markersOnIndexPage) return outcome;
+  if (module.bridge && module.downloadMarkers.some((m) => url.includes(m))) outcome.bridge = module.bridge;
+  return outcome;
+}
