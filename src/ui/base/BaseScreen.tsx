@@ -16,6 +16,7 @@ import { useStores } from '../../stores/StoresContext';
 import { useThemeRecheck } from '../../widgets/frame/useThemeRecheck';
 import { applicationIcons } from '../../widgets/icons/applicationIcons';
 import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
+import { appFont } from '../../widgets/theme/theme';
 import { HomeScreen } from '../home/HomeScreen';
 
 type TabName = `tab-${number}`;
@@ -88,6 +89,7 @@ export const BaseScreen = observer(function BaseScreen() {
           borderTopWidth: 1,
           borderTopColor: themeStore.darkMode === true ? DARK_BAR_BORDER : LIGHT_BAR_BORDER,
         },
+        tabBarLabelStyle: appFont,
         tabBarActiveTintColor: palette.indicatorColor,
         tabBarInactiveTintColor: palette.accentColor,
       }}

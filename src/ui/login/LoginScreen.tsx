@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { placeMenu } from '../../helpers/menu/placeMenu';
 import { deferNavigation, replaceScreen, type ScreenNavigation } from '../../helpers/navigation/navigation';
@@ -16,6 +16,7 @@ import { showConnectionErrorBar, showMessageErrorBar } from '../../widgets/messa
 import { PageButtonGridWidget } from '../../widgets/PageButtonGridWidget';
 import { RoundedButtonWidget } from '../../widgets/RoundedButtonWidget';
 import { TextFieldLoginWidget } from '../../widgets/TextFieldLoginWidget';
+import { ThemedText } from '../../widgets/theme/theme';
 import {
   FILL_ALL_FIELDS_TEXT,
   LOGIN_INVITATION_TEXT,
@@ -97,7 +98,7 @@ export const LoginScreen = observer(function LoginScreen() {
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.top}>
           <Image source={darkMode ? lightLogo : darkLogo} style={styles.logo} resizeMode="contain" testID={darkMode ? 'logo-light' : 'logo-dark'} />
-          <Text style={[styles.invitation, { color: palette.accentColor, fontFamily: palette.fontFamily }]}>{LOGIN_INVITATION_TEXT}</Text>
+          <ThemedText style={styles.invitation}>{LOGIN_INVITATION_TEXT}</ThemedText>
           <View style={styles.form}>
             <TextFieldLoginWidget
               hint={USER_HINT}

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { light } from '../../../../constants/palettes';
 import { PageHelper } from '../../../../helpers/page/PageHelper';
 import { RouteNames } from '../../../../routes/routeNames';
 import { Routes } from '../../../../routes/Routes';
@@ -164,7 +163,7 @@ describe('a band header', () => {
     ['no lower bound', new Map([['valueTo', '180.000,00']]), 'de R$  até R$ 180.000,00'],
     ['no upper bound', new Map([['valueOf', '4.800.000,01']]), 'de R$ 4.800.000,01 até R$ '],
   ])('with %s leaves that bound empty', (_name, band, header) => {
-    render(<BandEntryWidget band={band} index={0} open={false} palette={light()} onToggle={() => undefined} />);
+    render(<BandEntryWidget band={band} index={0} open={false} onToggle={() => undefined} />);
     expect(screen.getByText(header, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,60 @@
+/// <reference types="node" />
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { startStandin, type Standin } from '../../../../standin/server';
+import { FontFamily } from '../../../constants/fontFamily';
+import { advance, createSignInApp, renderApp, stackRoutes, until, type SignInApp } from '../../../testing/signInHarness';
+import { textsNotIn } from '../../../testing/textFonts';
+import { SIGN_IN_DELAY_MS } from '../../../ui/splash/SplashScreenState';
+
+jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
+jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
+jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
+jest.mock('../../../platform/linking', () => require('../../../testing/swappablePlatform').swapped.linking);
+jest.mock('../../../platform/biometrics', () => require('../../../testing/swappablePlatform').swapped.biometrics);
+jest.mock('../../../platform/video', () => require('../../../testing/swappablePlatform').swapped.video);
+jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
+
+let standin: Standin;
+let app: SignInApp | undefined;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.state.reset();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  app?.cleanUp();
+  app = undefined;
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const notInAppFont = () => textsNotIn(FontFamily.exo2, screen.UNSAFE_root);
+
+test('every text of the shell is drawn in the app font: fields, buttons, bars, tabs, home and settings', async () => {
+  app = createSignInApp(standin);
+  renderApp(app);
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(screen.getByText('ENTRAR')).toBeOnTheScreen());
+  // The error bar, with the fields and the button beneath it.
+  fireEvent.press(screen.getByText('ENTRAR'));
+  await until(() => expect(screen.getByText('Você deve preencher todos os campos!')).toBeOnTheScreen());
+  expect(notInAppFont()).toEqual([]);
+
+  fireEvent.changeText(screen.getByPlaceholderText('USUÁRIO'), 'demo');
+  fireEvent.changeText(screen.getByPlaceholderText('SENHA'), 'demo');
+  fireEvent.press(screen.getByText('ENTRAR'));
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await until(() => expect(screen.getByTestId('home-buttons')).toBeOnTheScreen());
+  expect(notInAppFont()).toEqual([]);
+
+  fireEvent.press(screen.getAllByLabelText('Configurações')[0]);
+  await until(() => expect(screen.getByText('Sair')).toBeOnTheScreen());
+  expect(notInAppFont()).toEqual([]);
+});
