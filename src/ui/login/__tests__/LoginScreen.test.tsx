@@ -12,15 +12,6 @@ import { SIGN_IN_DELAY_MS } from '../../splash/SplashScreenState';
 import { FILL_ALL_FIELDS_TEXT, PASSWORD_HINT, SIGN_IN_BUTTON_TEXT, USER_HINT } from '../loginTexts';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../platform/linking', () => require('../../../testing/swappablePlatform').swapped.linking);
-jest.mock('../../../platform/biometrics', () => require('../../../testing/swappablePlatform').swapped.biometrics);
-jest.mock('../../../platform/video', () => require('../../../testing/swappablePlatform').swapped.video);
-jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
-
 let standin: Standin;
 let app: SignInApp | undefined;
 

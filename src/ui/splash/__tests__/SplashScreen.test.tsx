@@ -12,15 +12,6 @@ import { SIGN_IN_DELAY_MS } from '../SplashScreenState';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 import { signOut } from '../../../helpers/session/signedInUser';
 
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../platform/linking', () => require('../../../testing/swappablePlatform').swapped.linking);
-jest.mock('../../../platform/biometrics', () => require('../../../testing/swappablePlatform').swapped.biometrics);
-jest.mock('../../../platform/video', () => require('../../../testing/swappablePlatform').swapped.video);
-jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
-
 const demoReply = loadUsers().find((user) => user.login === 'demo')!.reply!;
 const SAVED_SIGN_IN: SavedState = {
   preferences: { [LOGGED_IN_KEY]: true },

@@ -6,15 +6,6 @@ import { advance, createSignInApp, renderApp, stackRoutes, until, type SignInApp
 import { textsNotIn } from '../../../testing/textFonts';
 import { SIGN_IN_DELAY_MS } from '../../../ui/splash/SplashScreenState';
 
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../platform/linking', () => require('../../../testing/swappablePlatform').swapped.linking);
-jest.mock('../../../platform/biometrics', () => require('../../../testing/swappablePlatform').swapped.biometrics);
-jest.mock('../../../platform/video', () => require('../../../testing/swappablePlatform').swapped.video);
-jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
-
 let standin: Standin;
 let app: SignInApp | undefined;
 beforeAll(async () => {

@@ -10,12 +10,6 @@ import { savedUser } from '../../../base/__tests__/shellTestApp';
 import { BAND_TABLES } from '../bandTables';
 import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
 
-jest.mock('../../../../platform/preferences', () => require('../../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../../platform/secure-storage', () => require('../../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../../platform/connectivity', () => require('../../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../../platform/appearance', () => require('../../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../../data/network/appServiceRequest', () => require('../../../../testing/swappablePlatform').swapped.appServiceRequest);
-
 const suite = tableScreenSuite();
 const { open, tableRequests } = suite;
 
