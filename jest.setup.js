@@ -102,3 +102,16 @@ jest.mock('expo-calendar', () => ({
   getDefaultCalendarSync: jest.fn(() => ({ id: '1' })),
   createEventAsync: jest.fn(async () => '1'),
 }));
+// React Native awaits the image loader's answers; jest-expo's loader mock answers through callbacks,
+// so a screen that asks an image's size (rich text with images) would fail.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));

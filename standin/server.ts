@@ -63,6 +63,11 @@ async function control(req: IncomingMessage, res: ServerResponse, state: Standin
     state.addFault(fault);
     return sendJson(res, 200, { ok: true });
   }
+  if (route === '/reply' && req.method === 'POST') {
+    const { path: servicePath, body } = JSON.parse((await readBody(req)).toString('utf8')) as { path: string; body: unknown };
+    state.setReply(servicePath, body);
+    return sendJson(res, 200, { ok: true });
+  }
   sendJson(res, 404, { ok: false });
 }
 
@@ -111,7 +116,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const fault = state.takeFault(urlPath);
     if (fault) return applyFault(res, fault);
 
-    const call = { method: req.method ?? 'GET', path: servicePath, query, fields, origin };
+    const call = { method: req.method ?? 'GET', path: servicePath, query, fields, origin, reply: state.replyFor(servicePath) };
     if (service === 'webService') {
       if (req.headers.hashk7q !== token) return sendJson(res, 401, INVALID_TOKEN);
       return handleWebService(res, call);

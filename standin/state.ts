@@ -41,6 +41,7 @@ export class StandinState {
   readonly log: LoggedRequest[] = [];
   private faults: Fault[] = [];
   private holds: Hold[] = [];
+  private readonly replies = new Map<string, unknown>();
 
   record(entry: LoggedRequest): void {
     this.log.push(entry);
@@ -81,9 +82,19 @@ export class StandinState {
     await hold.released;
   }
 
+  /** Serves `body` for the web-service GET `path` in place of its fixture, until reset. */
+  setReply(path: string, body: unknown): void {
+    this.replies.set(path, body);
+  }
+
+  replyFor(path: string): unknown {
+    return this.replies.get(path);
+  }
+
   reset(): void {
     this.log.length = 0;
     this.faults = [];
     this.holds = [];
+    this.replies.clear();
   }
 }

@@ -54,6 +54,21 @@ describe('client-area web service', () => {
     expect(body.data).toHaveLength(3);
   });
 
+  test('a reply set for a path is served in place of its fixture until reset, paged the same way', async () => {
+    const get = async () =>
+      (await (await fetch(`${standin.url}/ws/NotificacaoApp/index?init=0&limit=50`, { headers: { hashk7q: STANDIN_TOKEN } })).json()) as {
+        data: { id: string }[];
+      };
+    expect((await get()).data.map((warning) => warning.id)).toContain('0105');
+    await fetch(`${standin.url}/__standin/reply`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/NotificacaoApp/index', body: { erro: false, mensagem: '', data: [{ id: '1' }, { id: '2' }] } }),
+    });
+    expect((await get()).data.map((warning) => warning.id)).toEqual(['1', '2']);
+    standin.state.reset();
+    expect((await get()).data.length).toBeGreaterThan(2);
+  });
+
   test('a fault makes the next request fail once', async () => {
     await fetch(`${standin.url}/__standin/fault`, {
       method: 'POST',

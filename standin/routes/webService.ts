@@ -9,6 +9,8 @@ export interface ServiceCall {
   query: Pairs;
   fields: Pairs;
   origin: string;
+  /** A reply set for this path in place of its fixture. */
+  reply?: unknown;
 }
 
 export const INVALID_CLIENT = { error: 'invalid_client', error_description: 'The client credentials are invalid' };
@@ -60,7 +62,7 @@ function switchCompany(res: ServerResponse, call: ServiceCall): void {
 
 /** Feed replies are fixture files; "init" and "limit" page their data list. */
 function feed(res: ServerResponse, call: ServiceCall): void {
-  const reply = loadReply('ws', call.path) as { data?: unknown } | undefined;
+  const reply = (call.reply ?? loadReply('ws', call.path)) as { data?: unknown } | undefined;
   if (reply === undefined) return sendJson(res, 404, { erro: true, mensagem: 'Não encontrado', data: null });
   const init = Number(field(call.query, 'init') ?? 0);
   const limit = field(call.query, 'limit');
@@ -75,7 +77,8 @@ function table(res: ServerResponse, call: ServiceCall): void {
   const name = call.path.slice('/tabela/'.length);
   const year = field(call.query, 'ano');
   const known = /^[A-Za-z0-9]+$/.test(name) && (year === undefined || (year !== null && /^\d{4}$/.test(year)));
-  const reply = known ? loadReply('ws', year === undefined ? `/tabela/${name}` : `/tabela/${year}/${name}`) : undefined;
+  const fixture = known ? loadReply('ws', year === undefined ? `/tabela/${name}` : `/tabela/${year}/${name}`) : undefined;
+  const reply = call.reply ?? fixture;
   if (reply === undefined) return sendJson(res, 404, { erro: true, mensagem: 'Tabela não encontrada', data: null });
   return sendJson(res, 200, reply);
 }

@@ -1,9 +1,9 @@
-import { appServiceRequest } from '../../data/network/appServiceRequest';
-import { NoticeModel } from '../../models/notice/NoticeModel';
+import type { FeedEnvelopeFields } from '../../models/feedEnvelope';
+import type { DataNoticeModel } from '../../models/notice/DataNoticeModel';
+import { noticesRequest } from '../../ui/notices/noticesFeed';
+import { futureGetFeed } from '../../widgets/feed/futureGetFeed';
 import { CONNECTION_ERROR_TEXT } from '../../widgets/message_bar/messageBarTexts';
 import type { SplashSession } from './splashSession';
-
-export const NOTICES_PATH = '/noticia/index';
 
 /**
  * Replaces the cached notices with the latest ten. A failed request or an
@@ -16,13 +16,9 @@ export async function futureGetNotices(splash: Pick<SplashSession, 'stores' | 'f
     await noticeStore.getNotices();
     return;
   }
-  let notices: NoticeModel;
+  let notices: FeedEnvelopeFields<DataNoticeModel>;
   try {
-    const { body } = await appServiceRequest.getWebService(NOTICES_PATH, [
-      ['init', 0],
-      ['limit', 10],
-    ]);
-    notices = NoticeModel.fromJson(body);
+    notices = await futureGetFeed(noticesRequest);
   } catch (error) {
     // The cache still holds the last notices: the home sheet shows them rather than nothing.
     await noticeStore.getNotices();

@@ -22,7 +22,7 @@ import { HomeAppBarWidget } from './HomeAppBarWidget';
 import { EMPLOYEE_USER_TYPE, NEWS_MENU_PAGE_ID } from './homeTexts';
 import { moveButton, saveButtonOrder } from './moveButton';
 import { NewsBottomSheetWidget } from './NewsBottomSheetWidget';
-import { noticeIdOf } from './noticeIdOf';
+import { decimalIdOf } from '../../models/decimalId';
 import { ReorderableButtonsWidget } from './ReorderableButtonsWidget';
 
 /** At an employee's first access with several companies, he must pick one. */
@@ -117,7 +117,7 @@ export const HomeScreen = observer(function HomeScreen() {
   }
 
   async function _openNotice(notice: DataNoticeModel): Promise<void> {
-    const id = noticeIdOf(notice.noticiaId);
+    const id = decimalIdOf(notice.noticiaId);
     if (id === undefined) return;
     try {
       await noticeStore.updateNotice({ id, dataNoticeModel: new DataNoticeModel({ ...notice, isRead: true }) });

@@ -1,7 +1,23 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import type { FeedTextParams } from '../../routes/routeParams';
+import { FeedDetailWidget } from '../../widgets/feed/FeedDetailWidget';
+import { WARNING_DETAIL_FRAME, WARNINGS_TITLE, warningShareText } from './warningsFeed';
 
-/** The warning detail page. */
-export function WarningScreen() {
-  return <PlaceholderScreenWidget title="AVISOS" />;
+export interface WarningScreenProps {
+  /** Absent when opened by its route name alone. */
+  route?: { params?: Partial<FeedTextParams> };
+}
+
+/** The warning page: its title and full text; the summary goes only into what it shares. */
+export function WarningScreen({ route }: WarningScreenProps) {
+  const params = route?.params ?? {};
+  return (
+    <FeedDetailWidget
+      appBarTitle={WARNINGS_TITLE}
+      frame={WARNING_DETAIL_FRAME}
+      title={params.titulo}
+      html={params.integra}
+      share={{ text: warningShareText(params), subject: params.titulo }}
+    />
+  );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { FeedScreenWidget } from '../../widgets/feed/FeedScreenWidget';
+import { warningsFeed } from './warningsFeed';
 
 /** The warnings feed. */
 export function WarningsScreen() {
-  return <PlaceholderScreenWidget title="AVISOS" />;
+  return <FeedScreenWidget feed={warningsFeed} />;
 }

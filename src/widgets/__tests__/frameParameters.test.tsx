@@ -52,7 +52,8 @@ describe('what the loading indicator waits for', () => {
   test.each<[string, string | undefined, ScreenFrameOptions, boolean, string]>([
     ['the shell default: a branded user', BRANDED, {}, false, 'branded bar'],
     ['the shell default: nobody saved shows the page', undefined, {}, false, 'default bar'],
-    ['the shell default: an unreadable record shows the page', '{"erro":', {}, false, 'default bar'],
+    ['the shell default: an unreadable record keeps loading', '{"erro":', {}, false, 'loading'],
+    ['redraw on a failed read: an unreadable record shows the page', '{"erro":', { redrawOnFailedRead: true }, false, 'default bar'],
     ['the shell default waits for the data too', BRANDED, {}, true, 'loading'],
     ['noUser: nobody saved keeps loading', undefined, { loadingWhile: 'noUser' }, false, 'loading'],
     ['noUser: a record shows the page', BRANDED, { loadingWhile: 'noUser' }, false, 'branded bar'],
@@ -70,6 +71,7 @@ describe('what the loading indicator waits for', () => {
 test.each([
   ['redraws', true, null],
   ['does not redraw', false, undefined],
+  ['follows the shell rule', undefined, undefined],
 ])('a failed read that %s still reports that the read ended', async (_name, redrawOnFailedRead, user) => {
   await open('not json', { redrawOnFailedRead });
   expect(frame.user).toBe(user);

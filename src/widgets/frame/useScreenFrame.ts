@@ -7,8 +7,9 @@
  *     'whenAsked': only when the screen calls `frame.readUser()`, for screens that
  *     read the user after a step of their own (after their store load, say).
  * - `redrawOnFailedRead`: whether a failed read (nothing saved, or a text that is
- *     not a user record) settles the user as `null` and redraws (default true), or
- *     leaves `user` undefined and the screen as it was.
+ *     not a user record) settles the user as `null` and redraws (true), or leaves
+ *     `user` undefined and the screen as it was (false). Unset (the shell screens):
+ *     nothing saved settles as `null`, an unreadable text leaves `user` undefined.
  * - `themeRecheck`: whether the screen follows the system's light/dark changes by
  *     re-checking the theme (default true).
  * - `checkThemeOnMount`: also re-check the theme when the screen opens (default false).
@@ -85,14 +86,17 @@ export function useScreenFrame(options: ScreenFrameOptions = {}): ScreenFrame {
 
   const readUser = useCallback(async (): Promise<AuthenticatedUserModel | null> => {
     let record: AuthenticatedUserModel | null;
+    let unreadable = false;
     try {
       record = await futureGetUserOrNobody();
     } catch (error) {
       console.log(error);
       record = null;
+      unreadable = true;
     }
     if (isShown()) {
-      if (record !== null || latest.current.redrawOnFailedRead !== false) setUser(record);
+      const redraw = latest.current.redrawOnFailedRead;
+      if (record !== null || redraw === true || (redraw === undefined && !unreadable)) setUser(record);
       latest.current.onUserRead?.(record);
     }
     return record;

@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import React, { useRef } from 'react';
+import { findNodeHandle, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { HtmlText } from '../../platform/html/HtmlText';
+import { shareSheet } from '../../platform/share';
+import type { ShareRequest } from '../../platform/share/types';
+import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
+import { useScreenFrame, type ScreenFrameOptions } from '../frame/useScreenFrame';
+import { ThemedText } from '../theme/theme';
+import { SHARE_TOOLTIP } from './feedTexts';
+
+const MARGIN = 10;
+const INNER = 10;
+
+export interface FeedDetailProps {
+  appBarTitle: string;
+  frame: ScreenFrameOptions;
+  title: string | undefined;
+  html: string | undefined;
+  /** What the share action sends; the anchor is the page itself. */
+  share: Omit<ShareRequest, 'anchor'>;
+}
+
+/** A feed item's page: its title, then its full text as rich text, with a share action in the app bar. */
+export const FeedDetailWidget = observer(function FeedDetailWidget({ appBarTitle, frame: options, title, html, share }: FeedDetailProps) {
+  const frame = useScreenFrame(options);
+  const { width } = useWindowDimensions();
+  const page = useRef<View>(null);
+  const { palette } = frame;
+  // The rich text is drawn by the platform's renderer, which takes the look as a style.
+  const htmlText = { fontSize: 14, color: palette.accentColor, fontFamily: palette.fontFamily };
+
+  const onShare = () => {
+    const anchor = page.current ? findNodeHandle(page.current) : null;
+    shareSheet.shareText({ ...share, anchor }).catch((error: unknown) => console.log(error));
+  };
+
+  const actions = (
+    <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel={SHARE_TOOLTIP} style={styles.action}>
+      <MaterialIcons name="share" size={24} color={palette.canvasColor} />
+    </Pressable>
+  );
+
+  return (
+    <ScreenFrameWidget {...frame.frameProps} title={appBarTitle} actions={actions}>
+      <View ref={page} style={styles.margin} collapsable={false}>
+        <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
+          <ScrollView contentContainerStyle={styles.inner}>
+            <ThemedText style={styles.title}>{title}</ThemedText>
+            <View style={styles.gap} />
+            <HtmlText html={html ?? ''} textStyle={htmlText} contentWidth={width - 2 * (MARGIN + INNER)} testID="feed-detail-html" />
+          </ScrollView>
+        </View>
+      </View>
+    </ScreenFrameWidget>
+  );
+});
+
+const styles = StyleSheet.create({
+  action: { padding: 8 },
+  margin: { flex: 1, padding: MARGIN },
+  card: { flex: 1, borderRadius: 4, overflow: 'hidden', elevation: 1 },
+  inner: { padding: INNER },
+  title: { fontSize: 20 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { usePageNavigation } from '../../helpers/navigation/pageNavigation';
+import { currentGeneration, isCurrent } from '../../helpers/session/signedInUser';
+import { startUnawaited } from '../../stores/shared/startUnawaited';
+import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
+import { useScreenFrame } from '../frame/useScreenFrame';
+import type { FeedDefinition } from './FeedDefinition';
+import { FeedListWidget } from './FeedListWidget';
+import { openFeedItem } from './openFeedItem';
+import { runFeedRefresh } from './runFeedRefresh';
+
+/** A feed's list screen: the cached items at once, one refresh per opening, a tap opens the detail. */
+export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed }: { feed: FeedDefinition<Item> }) {
+  const pages = usePageNavigation();
+  const afterUserRead = feed.refreshWhen === 'userRead';
+  const frame = useScreenFrame({
+    ...feed.frame,
+    onUserRead: (user) => {
+      if (afterUserRead) refresh(user);
+    },
+  });
+  const store = feed.store(frame.stores);
+  const opening = useRef(false);
+
+  function refresh(user: typeof frame.user) {
+    // A sign-out while the reply is on its way: nothing of it reaches the emptied cache.
+    const generation = currentGeneration();
+    startUnawaited(
+      `${feed.title}: a atualização falhou`,
+      runFeedRefresh(feed, {
+        stores: frame.stores,
+        user: user ?? null,
+        futureVerifyNetwork: frame.futureVerifyNetwork,
+        isShown: frame.isShown,
+        stillCurrent: () => isCurrent(generation),
+      }),
+    );
+  }
+
+  useEffect(() => {
+    if (!afterUserRead) refresh(null);
+    startUnawaited(`${feed.title}: a leitura falhou`, store.load());
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function open(item: Item) {
+    // A second tap while the first is under way would open the page twice.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await openFeedItem(feed, store, item, { isShown: frame.isShown, pages });
+    } finally {
+      opening.current = false;
+    }
+  }
+
+  const items = store.list();
+  return (
+    <ScreenFrameWidget {...frame.frameProps} title={feed.title} loading={items === undefined}>
+      {items ? <FeedListWidget items={items} row={feed.row} onPress={(item) => void open(item)} /> : null}
+    </ScreenFrameWidget>
+  );
+}) as <Item>(props: { feed: FeedDefinition<Item> }) => React.ReactElement;
