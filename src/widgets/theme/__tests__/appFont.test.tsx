@@ -1,9 +1,8 @@
 /// <reference types="node" />
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { startStandin, type Standin } from '../../../../standin/server';
 import { FontFamily } from '../../../constants/fontFamily';
-import { advance, createSignInApp, renderApp, stackRoutes, until, type SignInApp } from '../../../testing/signInHarness';
+import { advance, signInTestFile, stackRoutes, until } from '../../../testing/signInHarness';
 import { textsNotIn } from '../../../testing/textFonts';
 import { SIGN_IN_DELAY_MS } from '../../../ui/splash/SplashScreenState';
 import { FeedListWidget } from '../../feed/FeedListWidget';
@@ -11,31 +10,12 @@ import type { FeedRowContent } from '../../feed/FeedDefinition';
 import { BandEntryWidget } from '../../table/band/BandEntryWidget';
 import { FlatTableWidget } from '../../table/FlatTableWidget';
 
-let standin: Standin;
-let app: SignInApp | undefined;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.state.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  app?.cleanUp();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const file = signInTestFile();
 
 const notInAppFont = () => textsNotIn(FontFamily.exo2, screen.UNSAFE_root);
 
 test('every text of the shell is drawn in the app font: fields, buttons, bars, tabs, home and settings', async () => {
-  app = createSignInApp(standin);
-  renderApp(app);
+  file.startApp();
   await advance(SIGN_IN_DELAY_MS);
   await until(() => expect(screen.getByText('ENTRAR')).toBeOnTheScreen());
   // The error bar, with the fields and the button beneath it.
