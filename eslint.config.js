@@ -13,6 +13,17 @@ const LAYER_ZONES = [
 const layerRules = {
   'import/no-cycle': ['error', { ignoreExternal: true }],
   'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+  // These packages' indexes bring every icon set's glyph map, or every function and locale, into the bundle.
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        { name: '@expo/vector-icons', message: 'Import the one icon set: "@expo/vector-icons/MaterialIcons".' },
+        { name: 'date-fns', message: 'Import the one function: "date-fns/format".' },
+        { name: 'date-fns/locale', message: 'Import the one locale: "date-fns/locale/pt-BR".' },
+      ],
+    },
+  ],
 };
 
 module.exports = defineConfig([

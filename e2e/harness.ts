@@ -8,7 +8,7 @@ import { startStandin, type Standin } from '../standin/server';
 const root = path.join(__dirname, '..');
 export const shotsDir = path.join(root, 'screenshots');
 
-function findChromium(): string {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -21,6 +21,18 @@ function findChromium(): string {
   throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
+/** Headless Chromium with the flags of the CI runs. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+/** A phone-sized page in Brazilian Portuguese. */
+export const CONTEXT_OPTIONS = { viewport: { width: 412, height: 860 }, locale: 'pt-BR' };
+
 export interface Session {
   standin: Standin;
   browser: Browser;
@@ -31,12 +43,8 @@ export interface Session {
 /** A stand-in serving the exported web build, and a fresh headless Chromium page on it. */
 export async function openSession(): Promise<Session> {
   const standin = await startStandin({ distDir: path.join(root, 'dist') });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pt-BR' });
+  const browser = await launchChromium();
+  const context = await browser.newContext(CONTEXT_OPTIONS);
   const page = await context.newPage();
   return {
     standin,

@@ -14,14 +14,19 @@ const step = async (label, command, args, options) => {
   if (code !== 0) failures.push(label);
 };
 
-await step('typecheck', 'npx', ['tsc', '--noEmit']);
-await step('lint', 'npx', ['eslint', '.']);
+// Typecheck and lint take one core each: they run alongside everything before the end-to-end suite
+// and print their output only when they fail.
+const checks = Promise.all([
+  step('typecheck', 'npx', ['tsc', '--noEmit'], { quiet: true }),
+  step('lint', 'npx', ['eslint', '.'], { quiet: true }),
+]);
 
-// The native bundles build while Jest runs: they only prove imports resolve for android and ios.
+// The native bundles build while Jest runs: they only prove imports resolve for android and ios,
+// so they skip Hermes bytecode and minifying.
 const bundleDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-bundles-'));
 const bundles = Promise.all(
   ['android', 'ios'].map((platform) =>
-    run(`bundle ${platform}`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(bundleDir, platform)], {
+    run(`bundle ${platform}`, 'npx', ['expo', 'export', '--platform', platform, '--no-bytecode', '--no-minify', '--output-dir', path.join(bundleDir, platform)], {
       quiet: true,
     }).then((code) => code === 0 || failures.push(`bundle ${platform}`)),
   ),
@@ -39,6 +44,7 @@ const prebuilds = checkPrebuild()
 await step('unit tests', 'npx', ['jest', '--ci']);
 await bundles;
 await prebuilds;
+await checks;
 fs.rmSync(bundleDir, { recursive: true, force: true });
 
 // Each build carries its own settings, whatever an earlier build left in Metro's cache.

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Repository } from './data/repository/Repository';
 import { AppNavigator } from './routes/AppNavigator';
@@ -24,14 +23,14 @@ export function MyApp({ repository, stores: given }: MyAppProps) {
     return createAppStores(repository, { fcmNotification: { showSnackBar: showNotificationSnackBar } });
   });
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <StoresProvider stores={stores}>
           <AppNavigator />
         </StoresProvider>
         <MessageBarHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore, type ReactElement } from 'react';
-import { View } from 'react-native';
 import { setAppComponent } from './di/appComponent';
 import { AppComponent } from './di/components/AppComponent';
 import { LocalModule } from './di/modules/LocalModule';
@@ -10,6 +9,7 @@ import { appFonts } from './platform/fonts';
 import { orientation } from './platform/orientation';
 import { permissions } from './platform/permissions';
 import { startUp } from './startUp';
+import { SplashLaunchLook } from './ui/splash/SplashLaunchLook';
 
 let rootView: ReactElement | undefined;
 const listeners = new Set<() => void>();
@@ -19,19 +19,18 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Holds the screen blank until start-up hands it the root view. */
+/** Shows the splash's launch look until start-up hands it the root view. */
 function Launcher() {
   const root = useSyncExternalStore(subscribe, () => rootView);
-  return root ?? <View style={{ flex: 1, backgroundColor: '#393C66' }} />;
+  return root ?? <SplashLaunchLook />;
 }
 
-async function launch(): Promise<void> {
-  // Texts fall back to the system font if the family cannot be loaded.
-  const fonts = appFonts.load().catch((error: unknown) => console.log(error));
+async function launch(fonts: Promise<void>): Promise<void> {
   const localModule = new LocalModule();
   const preferenceModule = new PreferenceModule();
   const component = await AppComponent.create(localModule, preferenceModule);
   setAppComponent(component);
+  // No text shows in another family first: the root view waits for Exo 2.
   await fonts;
   rootView = component.app;
   listeners.forEach((listener) => listener());
@@ -39,5 +38,7 @@ async function launch(): Promise<void> {
 
 export function main(): Promise<void> {
   registerRootComponent(Launcher);
-  return startUp({ initializeMessaging: () => firebaseCore.initialize(), permissions, orientation, launch });
+  // Loads while the start-up sequence runs; texts fall back to the system font if the family cannot be loaded.
+  const fonts = appFonts.load().catch((error: unknown) => console.log(error));
+  return startUp({ initializeMessaging: () => firebaseCore.initialize(), permissions, orientation, launch: () => launch(fonts) });
 }

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { FontFamily } from '../constants/fontFamily';
 import type { Palette } from '../constants/palettes';
 import { navigationRef } from '../helpers/navigation/navigation';
@@ -9,7 +9,8 @@ import { screenAnimation } from '../helpers/navigation/screenAnimation';
 import { useStores } from '../stores/StoresContext';
 import { RouteNames } from './routeNames';
 import type { AppParamList } from './routeParams';
-import { rootScreens } from './RouteScreens';
+import { preloadScreens, rootScreens } from './RouteScreens';
+import { Routes } from './Routes';
 import { ShellNavigationProvider } from './TabStackNavigator';
 
 const RootStack = createNativeStackNavigator<AppParamList>();
@@ -21,6 +22,9 @@ function withAppFont(base: Theme): Theme {
   const fonts = Object.fromEntries(Object.entries(base.fonts).map(([weight, font]) => [weight, { ...font, fontFamily: FontFamily.exo2 }]));
   return { ...base, fonts: fonts as Theme['fonts'] };
 }
+
+// Fetched during the splash's wait, so the first sign-in does not wait for the signed-in shell's code.
+const SIGNED_IN_ROUTES: readonly string[] = [RouteNames.base, RouteNames.home];
 
 function navigationTheme(palette: Palette | undefined): Theme {
   if (!palette) return withAppFont(DefaultTheme);
@@ -40,6 +44,7 @@ function navigationTheme(palette: Palette | undefined): Theme {
 /** The app's navigation: one root stack of the named routes, starting at the splash; follows the theme store. */
 export const AppNavigator = observer(function AppNavigator() {
   const { themeStore } = useStores();
+  useEffect(() => void preloadScreens(Routes.routes.filter((route) => SIGNED_IN_ROUTES.includes(route.name))), []);
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme(themeStore.theme)} documentTitle={{ formatter: () => 'VEK App' }}>
       <ShellNavigationProvider>

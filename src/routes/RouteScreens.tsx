@@ -1,11 +1,13 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { ShortcutsScreen } from '../ui/settings/ShortcutsScreen';
+import { lazyScreen, loadScreen } from './lazyScreen';
 import { SHORTCUTS_SCREEN } from './routeNames';
 import type { AppParamList } from './routeParams';
 import { Routes, type RouteEntry } from './Routes';
 
 type Stack = ReturnType<typeof createNativeStackNavigator<AppParamList>>;
+
+const ShortcutsScreen = lazyScreen(() => import('../ui/settings/ShortcutsScreen').then((module) => module.ShortcutsScreen));
 
 /** The screens of a stack from the given rows of the route table, plus the empty page. */
 export function routeScreens(Stack: Stack, routes: readonly RouteEntry[] = Routes.routes) {
@@ -18,4 +20,9 @@ export function rootScreens(Stack: Stack) {
     ...routeScreens(Stack),
     <Stack.Screen key={SHORTCUTS_SCREEN} name={SHORTCUTS_SCREEN} component={ShortcutsScreen} options={{ animation: 'fade' }} />,
   ];
+}
+
+/** Fetches the code of the rows' screens ahead of their first showing; one that fails loads when shown. */
+export function preloadScreens(routes: readonly RouteEntry[] = Routes.routes): Promise<unknown> {
+  return Promise.all(routes.map((route) => loadScreen(route.screen).catch(() => undefined)));
 }

@@ -1,78 +1,9 @@
 import type { ComponentType } from 'react';
 import { DETAIL_ROUTE_NAMES, EMPTY_PAGE, isLookupRouteName, RouteNames, type RouteName } from './routeNames';
 import { EmptyPageWidget } from '../widgets/EmptyPageWidget';
-import { BaseScreen } from '../ui/base/BaseScreen';
-import { HomeScreen } from '../ui/home/HomeScreen';
-import { SettingsScreen } from '../ui/settings/SettingsScreen';
+import { lazyScreen } from './lazyScreen';
 import { LoginScreen } from '../ui/login/LoginScreen';
 import { SplashScreen } from '../ui/splash/SplashScreen';
-import { WebViewScreen } from '../ui/webview/WebViewScreen';
-import { AttendanceScreen } from '../ui/attendance/AttendanceScreen';
-import { CNDScreen } from '../ui/cnd/CNDScreen';
-import { CountabilityTVScreen } from '../ui/countability_tv/CountabilityTVScreen';
-import { CourseScreen } from '../ui/courses/CourseScreen';
-import { CoursesScreen } from '../ui/courses/CoursesScreen';
-import { CustomerScreen } from '../ui/customer/CustomerScreen';
-import { DumelScreen } from '../ui/dumel/DumelScreen';
-import { ERPWebScreen } from '../ui/erp_web/ERPWebScreen';
-import { EventScreen } from '../ui/events/EventScreen';
-import { EventsScreen } from '../ui/events/EventsScreen';
-import { HonorsScreen } from '../ui/honors/HonorsScreen';
-import { IamVEKScreen } from '../ui/i_am_vek/IamVEKScreen';
-import { IlvarScreen } from '../ui/ilvar/IlvarScreen';
-import { MessageScreen } from '../ui/messages/MessageScreen';
-import { MessagesScreen } from '../ui/messages/MessagesScreen';
-import { NoticeScreen } from '../ui/notices/NoticeScreen';
-import { NoticesScreen } from '../ui/notices/NoticesScreen';
-import { PasswordsScreen } from '../ui/passwords/PasswordsScreen';
-import { ProductsScreen } from '../ui/products/ProductsScreen';
-import { ReportsScreen } from '../ui/reports/ReportsScreen';
-import { SolicitationsScreen } from '../ui/solicitations/SolicitationsScreen';
-import { SupportsScreen } from '../ui/supports/SupportsScreen';
-import { TablesScreen } from '../ui/tables/TablesScreen';
-import { IndexesICMSSPScreen } from '../ui/tables/indexes/IndexesICMSSPScreen';
-import { IndexesINCCScreen } from '../ui/tables/indexes/IndexesINCCScreen';
-import { IndexesScreen } from '../ui/tables/indexes/IndexesScreen';
-import { IndexesSelicMGScreen } from '../ui/tables/indexes/IndexesSelicMGScreen';
-import { IndexesSelicScreen } from '../ui/tables/indexes/IndexesSelicScreen';
-import { LeafFamilySalaryScreen } from '../ui/tables/leaf/LeafFamilySalaryScreen';
-import { LeafINSSScreen } from '../ui/tables/leaf/LeafINSSScreen';
-import { LeafIRScreen } from '../ui/tables/leaf/LeafIRScreen';
-import { LeafJAMScreen } from '../ui/tables/leaf/LeafJAMScreen';
-import { LeafMinSalaryScreen } from '../ui/tables/leaf/LeafMinSalaryScreen';
-import { LeafScreen } from '../ui/tables/leaf/LeafScreen';
-import { NationalSimpleCommerceScreen } from '../ui/tables/national_simple/NationalSimpleCommerceScreen';
-import { NationalSimpleCommerceTo2017Screen } from '../ui/tables/national_simple/NationalSimpleCommerceTo2017Screen';
-import { NationalSimpleFederalScreen } from '../ui/tables/national_simple/NationalSimpleFederalScreen';
-import { NationalSimpleIndustryScreen } from '../ui/tables/national_simple/NationalSimpleIndustryScreen';
-import { NationalSimpleIndustryTo2017Screen } from '../ui/tables/national_simple/NationalSimpleIndustryTo2017Screen';
-import { NationalSimpleScreen } from '../ui/tables/national_simple/NationalSimpleScreen';
-import { NationalSimpleSimplesNacionalAnexoIIIScreen } from '../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIIIScreen';
-import { NationalSimpleSimplesNacionalAnexoIIITo2017Screen } from '../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIIITo2017Screen';
-import { NationalSimpleSimplesNacionalAnexoIVScreen } from '../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIVScreen';
-import { NationalSimpleSimplesNacionalAnexoIVTo2017Screen } from '../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIVTo2017Screen';
-import { NationalSimpleSimplesNacionalAnexoVITo2017Screen } from '../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVITo2017Screen';
-import { NationalSimpleSimplesNacionalAnexoVScreen } from '../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVScreen';
-import { NationalSimpleSimplesNacionalAnexoVTo2017Screen } from '../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVTo2017Screen';
-import { NationalSimpleTo2017Screen } from '../ui/tables/national_simple/NationalSimpleTo2017Screen';
-import { NationalStateScreen } from '../ui/tables/national_state/NationalStateScreen';
-import { NationalStateSimplePRScreen } from '../ui/tables/national_state/NationalStateSimplePRScreen';
-import { NationalStateSimpleRJScreen } from '../ui/tables/national_state/NationalStateSimpleRJScreen';
-import { NationalStateSimpleSCScreen } from '../ui/tables/national_state/NationalStateSimpleSCScreen';
-import { NationalStateSimpleSPScreen } from '../ui/tables/national_state/NationalStateSimpleSPScreen';
-import { TasksScreen } from '../ui/tasks/TasksScreen';
-import { TaxesScreen } from '../ui/taxes/TaxesScreen';
-import { VEKFAQDumelScreen } from '../ui/vek_faq/VEKFAQDumelScreen';
-import { VEKFAQIlvarScreen } from '../ui/vek_faq/VEKFAQIlvarScreen';
-import { VEKFAQQuarnScreen } from '../ui/vek_faq/VEKFAQQuarnScreen';
-import { VEKFAQScreen } from '../ui/vek_faq/VEKFAQScreen';
-import { VEKTVDumelScreen } from '../ui/vek_tv/VEKTVDumelScreen';
-import { VEKTVIlvarScreen } from '../ui/vek_tv/VEKTVIlvarScreen';
-import { VEKTVQuarnScreen } from '../ui/vek_tv/VEKTVQuarnScreen';
-import { VEKTVScreen } from '../ui/vek_tv/VEKTVScreen';
-import { WarningScreen } from '../ui/warnings/WarningScreen';
-import { WarningsScreen } from '../ui/warnings/WarningsScreen';
-import { WebScreen } from '../ui/web/WebScreen';
 
 /** One row of the route table. */
 export interface RouteEntry {
@@ -85,79 +16,82 @@ export interface RouteEntry {
 const DETAIL_PAGES: ReadonlySet<string> = new Set(DETAIL_ROUTE_NAMES);
 
 // Imported by the navigators only: every screen is reachable from here, so nothing a screen imports may import it.
+// Every row but the splash and login loads its screen on first showing: on the web each import() below is a
+// script of its own with the code only that screen uses; code that two or more of them share goes once into
+// a common script loaded at start. A new screen is a new row, so a new script and nothing copied.
 const ROUTES: readonly RouteEntry[] = [
-  { name: RouteNames.webview, screen: WebViewScreen },
+  { name: RouteNames.webview, screen: lazyScreen(() => import('../ui/webview/WebViewScreen').then((module) => module.WebViewScreen)) },
   { name: RouteNames.splash, screen: SplashScreen },
   { name: RouteNames.login, screen: LoginScreen },
-  { name: RouteNames.base, screen: BaseScreen },
-  { name: RouteNames.home, screen: HomeScreen },
-  { name: RouteNames.iAmVEK, screen: IamVEKScreen },
-  { name: RouteNames.countabilityTV, screen: CountabilityTVScreen },
-  { name: RouteNames.reports, screen: ReportsScreen },
-  { name: RouteNames.tasks, screen: TasksScreen },
-  { name: RouteNames.cnd, screen: CNDScreen },
-  { name: RouteNames.attendance, screen: AttendanceScreen },
-  { name: RouteNames.notices, screen: NoticesScreen },
-  { name: RouteNames.notice, screen: NoticeScreen },
-  { name: RouteNames.courses, screen: CoursesScreen },
-  { name: RouteNames.course, screen: CourseScreen },
-  { name: RouteNames.supports, screen: SupportsScreen },
-  { name: RouteNames.warnings, screen: WarningsScreen },
-  { name: RouteNames.warning, screen: WarningScreen },
-  { name: RouteNames.solicitations, screen: SolicitationsScreen },
-  { name: RouteNames.passwords, screen: PasswordsScreen },
-  { name: RouteNames.honors, screen: HonorsScreen },
-  { name: RouteNames.taxes, screen: TaxesScreen },
-  { name: RouteNames.events, screen: EventsScreen },
-  { name: RouteNames.event, screen: EventScreen },
-  { name: RouteNames.messages, screen: MessagesScreen },
-  { name: RouteNames.message, screen: MessageScreen },
-  { name: RouteNames.dumel, screen: DumelScreen },
-  { name: RouteNames.ilvar, screen: IlvarScreen },
-  { name: RouteNames.web, screen: WebScreen },
-  { name: RouteNames.erpWeb, screen: ERPWebScreen },
-  { name: RouteNames.products, screen: ProductsScreen },
-  { name: RouteNames.customer, screen: CustomerScreen },
-  { name: RouteNames.vekTV, screen: VEKTVScreen },
-  { name: RouteNames.vekTVQuarn, screen: VEKTVQuarnScreen },
-  { name: RouteNames.vekTVIlvar, screen: VEKTVIlvarScreen },
-  { name: RouteNames.vekTVDumel, screen: VEKTVDumelScreen },
-  { name: RouteNames.vekFAQ, screen: VEKFAQScreen },
-  { name: RouteNames.vekFAQQuarn, screen: VEKFAQQuarnScreen },
-  { name: RouteNames.vekFAQIlvar, screen: VEKFAQIlvarScreen },
-  { name: RouteNames.vekFAQDumel, screen: VEKFAQDumelScreen },
-  { name: RouteNames.settings, screen: SettingsScreen },
-  { name: RouteNames.tables, screen: TablesScreen },
-  { name: RouteNames.leaf, screen: LeafScreen },
-  { name: RouteNames.leafINSS, screen: LeafINSSScreen },
-  { name: RouteNames.leafIR, screen: LeafIRScreen },
-  { name: RouteNames.leafFamilySalary, screen: LeafFamilySalaryScreen },
-  { name: RouteNames.leafMinSalary, screen: LeafMinSalaryScreen },
-  { name: RouteNames.leafJAM, screen: LeafJAMScreen },
-  { name: RouteNames.nationalSimple, screen: NationalSimpleScreen },
-  { name: RouteNames.nationalSimpleCommerce, screen: NationalSimpleCommerceScreen },
-  { name: RouteNames.nationalSimpleIndustry, screen: NationalSimpleIndustryScreen },
-  { name: RouteNames.nationalSimpleAnexoIII, screen: NationalSimpleSimplesNacionalAnexoIIIScreen },
-  { name: RouteNames.nationalSimpleAnexoIV, screen: NationalSimpleSimplesNacionalAnexoIVScreen },
-  { name: RouteNames.nationalSimpleAnexoV, screen: NationalSimpleSimplesNacionalAnexoVScreen },
-  { name: RouteNames.nationalSimpleFederal, screen: NationalSimpleFederalScreen },
-  { name: RouteNames.nationalSimpleTo2017, screen: NationalSimpleTo2017Screen },
-  { name: RouteNames.nationalSimpleCommerceTo2017, screen: NationalSimpleCommerceTo2017Screen },
-  { name: RouteNames.nationalSimpleIndustryTo2017, screen: NationalSimpleIndustryTo2017Screen },
-  { name: RouteNames.nationalSimpleAnexoIIITo2017, screen: NationalSimpleSimplesNacionalAnexoIIITo2017Screen },
-  { name: RouteNames.nationalSimpleAnexoIVTo2017, screen: NationalSimpleSimplesNacionalAnexoIVTo2017Screen },
-  { name: RouteNames.nationalSimpleAnexoVTo2017, screen: NationalSimpleSimplesNacionalAnexoVTo2017Screen },
-  { name: RouteNames.nationalSimpleAnexoVITo2017, screen: NationalSimpleSimplesNacionalAnexoVITo2017Screen },
-  { name: RouteNames.nationalState, screen: NationalStateScreen },
-  { name: RouteNames.nationalStateSimplePR, screen: NationalStateSimplePRScreen },
-  { name: RouteNames.nationalStateSimpleRJ, screen: NationalStateSimpleRJScreen },
-  { name: RouteNames.nationalStateSimpleSC, screen: NationalStateSimpleSCScreen },
-  { name: RouteNames.nationalStateSimpleSP, screen: NationalStateSimpleSPScreen },
-  { name: RouteNames.indexes, screen: IndexesScreen },
-  { name: RouteNames.indexesICMSSP, screen: IndexesICMSSPScreen },
-  { name: RouteNames.indexesINCC, screen: IndexesINCCScreen },
-  { name: RouteNames.indexesSelic, screen: IndexesSelicScreen },
-  { name: RouteNames.indexesSelicMG, screen: IndexesSelicMGScreen },
+  { name: RouteNames.base, screen: lazyScreen(() => import('../ui/base/BaseScreen').then((module) => module.BaseScreen)) },
+  { name: RouteNames.home, screen: lazyScreen(() => import('../ui/home/HomeScreen').then((module) => module.HomeScreen)) },
+  { name: RouteNames.iAmVEK, screen: lazyScreen(() => import('../ui/i_am_vek/IamVEKScreen').then((module) => module.IamVEKScreen)) },
+  { name: RouteNames.countabilityTV, screen: lazyScreen(() => import('../ui/countability_tv/CountabilityTVScreen').then((module) => module.CountabilityTVScreen)) },
+  { name: RouteNames.reports, screen: lazyScreen(() => import('../ui/reports/ReportsScreen').then((module) => module.ReportsScreen)) },
+  { name: RouteNames.tasks, screen: lazyScreen(() => import('../ui/tasks/TasksScreen').then((module) => module.TasksScreen)) },
+  { name: RouteNames.cnd, screen: lazyScreen(() => import('../ui/cnd/CNDScreen').then((module) => module.CNDScreen)) },
+  { name: RouteNames.attendance, screen: lazyScreen(() => import('../ui/attendance/AttendanceScreen').then((module) => module.AttendanceScreen)) },
+  { name: RouteNames.notices, screen: lazyScreen(() => import('../ui/notices/NoticesScreen').then((module) => module.NoticesScreen)) },
+  { name: RouteNames.notice, screen: lazyScreen(() => import('../ui/notices/NoticeScreen').then((module) => module.NoticeScreen)) },
+  { name: RouteNames.courses, screen: lazyScreen(() => import('../ui/courses/CoursesScreen').then((module) => module.CoursesScreen)) },
+  { name: RouteNames.course, screen: lazyScreen(() => import('../ui/courses/CourseScreen').then((module) => module.CourseScreen)) },
+  { name: RouteNames.supports, screen: lazyScreen(() => import('../ui/supports/SupportsScreen').then((module) => module.SupportsScreen)) },
+  { name: RouteNames.warnings, screen: lazyScreen(() => import('../ui/warnings/WarningsScreen').then((module) => module.WarningsScreen)) },
+  { name: RouteNames.warning, screen: lazyScreen(() => import('../ui/warnings/WarningScreen').then((module) => module.WarningScreen)) },
+  { name: RouteNames.solicitations, screen: lazyScreen(() => import('../ui/solicitations/SolicitationsScreen').then((module) => module.SolicitationsScreen)) },
+  { name: RouteNames.passwords, screen: lazyScreen(() => import('../ui/passwords/PasswordsScreen').then((module) => module.PasswordsScreen)) },
+  { name: RouteNames.honors, screen: lazyScreen(() => import('../ui/honors/HonorsScreen').then((module) => module.HonorsScreen)) },
+  { name: RouteNames.taxes, screen: lazyScreen(() => import('../ui/taxes/TaxesScreen').then((module) => module.TaxesScreen)) },
+  { name: RouteNames.events, screen: lazyScreen(() => import('../ui/events/EventsScreen').then((module) => module.EventsScreen)) },
+  { name: RouteNames.event, screen: lazyScreen(() => import('../ui/events/EventScreen').then((module) => module.EventScreen)) },
+  { name: RouteNames.messages, screen: lazyScreen(() => import('../ui/messages/MessagesScreen').then((module) => module.MessagesScreen)) },
+  { name: RouteNames.message, screen: lazyScreen(() => import('../ui/messages/MessageScreen').then((module) => module.MessageScreen)) },
+  { name: RouteNames.dumel, screen: lazyScreen(() => import('../ui/dumel/DumelScreen').then((module) => module.DumelScreen)) },
+  { name: RouteNames.ilvar, screen: lazyScreen(() => import('../ui/ilvar/IlvarScreen').then((module) => module.IlvarScreen)) },
+  { name: RouteNames.web, screen: lazyScreen(() => import('../ui/web/WebScreen').then((module) => module.WebScreen)) },
+  { name: RouteNames.erpWeb, screen: lazyScreen(() => import('../ui/erp_web/ERPWebScreen').then((module) => module.ERPWebScreen)) },
+  { name: RouteNames.products, screen: lazyScreen(() => import('../ui/products/ProductsScreen').then((module) => module.ProductsScreen)) },
+  { name: RouteNames.customer, screen: lazyScreen(() => import('../ui/customer/CustomerScreen').then((module) => module.CustomerScreen)) },
+  { name: RouteNames.vekTV, screen: lazyScreen(() => import('../ui/vek_tv/VEKTVScreen').then((module) => module.VEKTVScreen)) },
+  { name: RouteNames.vekTVQuarn, screen: lazyScreen(() => import('../ui/vek_tv/VEKTVQuarnScreen').then((module) => module.VEKTVQuarnScreen)) },
+  { name: RouteNames.vekTVIlvar, screen: lazyScreen(() => import('../ui/vek_tv/VEKTVIlvarScreen').then((module) => module.VEKTVIlvarScreen)) },
+  { name: RouteNames.vekTVDumel, screen: lazyScreen(() => import('../ui/vek_tv/VEKTVDumelScreen').then((module) => module.VEKTVDumelScreen)) },
+  { name: RouteNames.vekFAQ, screen: lazyScreen(() => import('../ui/vek_faq/VEKFAQScreen').then((module) => module.VEKFAQScreen)) },
+  { name: RouteNames.vekFAQQuarn, screen: lazyScreen(() => import('../ui/vek_faq/VEKFAQQuarnScreen').then((module) => module.VEKFAQQuarnScreen)) },
+  { name: RouteNames.vekFAQIlvar, screen: lazyScreen(() => import('../ui/vek_faq/VEKFAQIlvarScreen').then((module) => module.VEKFAQIlvarScreen)) },
+  { name: RouteNames.vekFAQDumel, screen: lazyScreen(() => import('../ui/vek_faq/VEKFAQDumelScreen').then((module) => module.VEKFAQDumelScreen)) },
+  { name: RouteNames.settings, screen: lazyScreen(() => import('../ui/settings/SettingsScreen').then((module) => module.SettingsScreen)) },
+  { name: RouteNames.tables, screen: lazyScreen(() => import('../ui/tables/TablesScreen').then((module) => module.TablesScreen)) },
+  { name: RouteNames.leaf, screen: lazyScreen(() => import('../ui/tables/leaf/LeafScreen').then((module) => module.LeafScreen)) },
+  { name: RouteNames.leafINSS, screen: lazyScreen(() => import('../ui/tables/leaf/LeafINSSScreen').then((module) => module.LeafINSSScreen)) },
+  { name: RouteNames.leafIR, screen: lazyScreen(() => import('../ui/tables/leaf/LeafIRScreen').then((module) => module.LeafIRScreen)) },
+  { name: RouteNames.leafFamilySalary, screen: lazyScreen(() => import('../ui/tables/leaf/LeafFamilySalaryScreen').then((module) => module.LeafFamilySalaryScreen)) },
+  { name: RouteNames.leafMinSalary, screen: lazyScreen(() => import('../ui/tables/leaf/LeafMinSalaryScreen').then((module) => module.LeafMinSalaryScreen)) },
+  { name: RouteNames.leafJAM, screen: lazyScreen(() => import('../ui/tables/leaf/LeafJAMScreen').then((module) => module.LeafJAMScreen)) },
+  { name: RouteNames.nationalSimple, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleScreen').then((module) => module.NationalSimpleScreen)) },
+  { name: RouteNames.nationalSimpleCommerce, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleCommerceScreen').then((module) => module.NationalSimpleCommerceScreen)) },
+  { name: RouteNames.nationalSimpleIndustry, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleIndustryScreen').then((module) => module.NationalSimpleIndustryScreen)) },
+  { name: RouteNames.nationalSimpleAnexoIII, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIIIScreen').then((module) => module.NationalSimpleSimplesNacionalAnexoIIIScreen)) },
+  { name: RouteNames.nationalSimpleAnexoIV, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIVScreen').then((module) => module.NationalSimpleSimplesNacionalAnexoIVScreen)) },
+  { name: RouteNames.nationalSimpleAnexoV, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVScreen').then((module) => module.NationalSimpleSimplesNacionalAnexoVScreen)) },
+  { name: RouteNames.nationalSimpleFederal, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleFederalScreen').then((module) => module.NationalSimpleFederalScreen)) },
+  { name: RouteNames.nationalSimpleTo2017, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleTo2017Screen').then((module) => module.NationalSimpleTo2017Screen)) },
+  { name: RouteNames.nationalSimpleCommerceTo2017, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleCommerceTo2017Screen').then((module) => module.NationalSimpleCommerceTo2017Screen)) },
+  { name: RouteNames.nationalSimpleIndustryTo2017, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleIndustryTo2017Screen').then((module) => module.NationalSimpleIndustryTo2017Screen)) },
+  { name: RouteNames.nationalSimpleAnexoIIITo2017, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIIITo2017Screen').then((module) => module.NationalSimpleSimplesNacionalAnexoIIITo2017Screen)) },
+  { name: RouteNames.nationalSimpleAnexoIVTo2017, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIVTo2017Screen').then((module) => module.NationalSimpleSimplesNacionalAnexoIVTo2017Screen)) },
+  { name: RouteNames.nationalSimpleAnexoVTo2017, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVTo2017Screen').then((module) => module.NationalSimpleSimplesNacionalAnexoVTo2017Screen)) },
+  { name: RouteNames.nationalSimpleAnexoVITo2017, screen: lazyScreen(() => import('../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVITo2017Screen').then((module) => module.NationalSimpleSimplesNacionalAnexoVITo2017Screen)) },
+  { name: RouteNames.nationalState, screen: lazyScreen(() => import('../ui/tables/national_state/NationalStateScreen').then((module) => module.NationalStateScreen)) },
+  { name: RouteNames.nationalStateSimplePR, screen: lazyScreen(() => import('../ui/tables/national_state/NationalStateSimplePRScreen').then((module) => module.NationalStateSimplePRScreen)) },
+  { name: RouteNames.nationalStateSimpleRJ, screen: lazyScreen(() => import('../ui/tables/national_state/NationalStateSimpleRJScreen').then((module) => module.NationalStateSimpleRJScreen)) },
+  { name: RouteNames.nationalStateSimpleSC, screen: lazyScreen(() => import('../ui/tables/national_state/NationalStateSimpleSCScreen').then((module) => module.NationalStateSimpleSCScreen)) },
+  { name: RouteNames.nationalStateSimpleSP, screen: lazyScreen(() => import('../ui/tables/national_state/NationalStateSimpleSPScreen').then((module) => module.NationalStateSimpleSPScreen)) },
+  { name: RouteNames.indexes, screen: lazyScreen(() => import('../ui/tables/indexes/IndexesScreen').then((module) => module.IndexesScreen)) },
+  { name: RouteNames.indexesICMSSP, screen: lazyScreen(() => import('../ui/tables/indexes/IndexesICMSSPScreen').then((module) => module.IndexesICMSSPScreen)) },
+  { name: RouteNames.indexesINCC, screen: lazyScreen(() => import('../ui/tables/indexes/IndexesINCCScreen').then((module) => module.IndexesINCCScreen)) },
+  { name: RouteNames.indexesSelic, screen: lazyScreen(() => import('../ui/tables/indexes/IndexesSelicScreen').then((module) => module.IndexesSelicScreen)) },
+  { name: RouteNames.indexesSelicMG, screen: lazyScreen(() => import('../ui/tables/indexes/IndexesSelicMGScreen').then((module) => module.IndexesSelicMGScreen)) },
 ];
 
 const EMPTY_PAGE_ENTRY: RouteEntry = { name: EMPTY_PAGE, screen: EmptyPageWidget };

@@ -12,6 +12,7 @@ import { VEKTVIlvarScreen } from '../../ui/vek_tv/VEKTVIlvarScreen';
 import { VEKTVQuarnScreen } from '../../ui/vek_tv/VEKTVQuarnScreen';
 import { applicationIcons } from '../../widgets/icons/applicationIcons';
 import { EmptyPageWidget } from '../../widgets/EmptyPageWidget';
+import { loadScreen } from '../lazyScreen';
 import { Routes } from '../Routes';
 
 const screenOf = (name: string) => Routes.routes.find((route) => route.name === name)?.screen;
@@ -31,9 +32,9 @@ test.each([
   ['/vek-faq/ilvar', VEKFAQIlvarScreen],
   ['/vek-tv/quarn', VEKTVQuarnScreen],
   ['/vek-tv/ilvar', VEKTVIlvarScreen],
-])('%s gives the same screen in the table and the lookup', (name, Screen) => {
-  expect(screenOf(name)).toBe(Screen);
-  expect(Routes.screenOf(name)).toBe(Screen);
+])('%s gives the same screen in the table and the lookup', async (name, Screen) => {
+  expect(await loadScreen(screenOf(name)!)).toBe(Screen);
+  expect(await loadScreen(Routes.screenOf(name))).toBe(Screen);
   expect(new WidgetHelper(name).getScreenName()).toBe(name);
 });
 
@@ -55,8 +56,8 @@ test.each([
   expect(screen.getByTestId('empty-page')).toHaveStyle({ width: 0, height: 0 });
 });
 
-test('the detail pages stay in the table', () => {
-  expect(screenOf('/notices/:noticeId')).toBe(NoticeScreen);
+test('the detail pages stay in the table', async () => {
+  expect(await loadScreen(screenOf('/notices/:noticeId')!)).toBe(NoticeScreen);
 });
 
 test('a tab holds every page of the lookup and every detail page, none of the start-up screens', () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { alterCompany, type CompanySwitchTarget } from '../../helpers/company/alterCompany';
 import { clearStackTo, pushOnRoot } from '../../helpers/navigation/navigation';
@@ -140,8 +141,9 @@ export const HomeScreen = observer(function HomeScreen() {
 
   const news = showsNews(user);
   const buttonsHeight = bodyHeight === undefined ? undefined : news ? 0.85 * bodyHeight : bodyHeight;
+  // The gesture root sits here, around the only gestures (the sortable grid, the sheet), so their libraries load with this screen.
   return (
-    <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
+    <GestureHandlerRootView style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
       <HomeAppBarWidget user={user} onOpenSettings={_openSettings} />
       <SafeAreaView edges={['left', 'right']} style={styles.page}>
         <View style={styles.page} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)} testID="home-body">
@@ -163,7 +165,7 @@ export const HomeScreen = observer(function HomeScreen() {
       {chooserOpen ? (
         <CompanyChooserWidget user={user} chosenCompany={chosenCompany} onChoose={(company) => void _chooseCompany(company)} />
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 });
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import SplashGradient from '../../../assets/images/splash-gradient.svg';
 import { settings } from '../../constants/settings';
 import type { ScreenNavigation } from '../../helpers/navigation/navigation';
 import { useMounted } from '../../helpers/navigation/useMounted';
@@ -9,11 +8,10 @@ import { introVideo } from '../../platform/video';
 import { startUnawaited } from '../../stores/shared/startUnawaited';
 import { useStores } from '../../stores/StoresContext';
 import { DelayedAnimationWidget } from '../../widgets/DelayedAnimationWidget';
+import { lightLogo, SPLASH_COLOR, SplashGradientFill } from './SplashLaunchLook';
 import { SplashScreenState } from './SplashScreenState';
 
-const SPLASH_COLOR = '#393C66';
 const LOGO_DELAY_MS = 2000;
-const lightLogo = require('../../../assets/images/logo-vek-light.png');
 
 /** The first screen: the intro video while the sign-in check waits its 3 seconds, then wherever the check sends the user. */
 export function SplashScreen() {
@@ -54,7 +52,7 @@ function _buildAppBarWithoutNetwork() {
 function _buildAppBarWithNetwork(view: React.ReactElement | null) {
   return (
     <View style={styles.loaded} testID="splash-loaded">
-      <SplashGradient width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill} />
+      <SplashGradientFill />
       <View style={styles.video}>{view}</View>
     </View>
   );

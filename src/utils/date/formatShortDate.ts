@@ -1,5 +1,8 @@
-import { format, isValid, parse } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+// One module per function: the package's index pulls every function and locale into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parse } from 'date-fns/parse';
 
 /**
  * A feed date sent as "dd/MM/yyyy", written as the Brazilian-Portuguese short

@@ -1,14 +1,20 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { findNodeHandle, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { HtmlText } from '../../platform/html/HtmlText';
+import { lazyComponent } from '../../helpers/lazy/lazyComponent';
+import type { HtmlTextProps } from '../../platform/html/types';
 import { shareSheet } from '../../platform/share';
 import type { ShareRequest } from '../../platform/share/types';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
 import { useScreenFrame, type ScreenFrameOptions } from '../frame/useScreenFrame';
 import { ThemedText } from '../theme/theme';
 import { SHARE_TOOLTIP } from './feedTexts';
+
+// The rich-text renderer is a script of its own on the web, fetched as soon as a feed page's code is here,
+// so it never joins the common script that every start loads, however many screens show rich text.
+const HtmlText = lazyComponent<HtmlTextProps>(() => import('../../platform/html/HtmlText').then((module) => module.HtmlText), null);
+void HtmlText.preload().catch(() => undefined);
 
 const MARGIN = 10;
 const INNER = 10;

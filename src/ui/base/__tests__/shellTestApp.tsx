@@ -7,12 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../../helpers/navigation/navigation';
 import { RouteNames } from '../../../routes/routeNames';
 import type { AppParamList, AppRouteName } from '../../../routes/routeParams';
-import { rootScreens } from '../../../routes/RouteScreens';
+import { preloadScreens, rootScreens } from '../../../routes/RouteScreens';
 import { ShellNavigationProvider } from '../../../routes/TabStackNavigator';
 import { StoresProvider, type AppStores } from '../../../stores/StoresContext';
 import { MessageBarWidget } from '../../../widgets/message_bar/MessageBarWidget';
 
 const RootStack = createNativeStackNavigator<AppParamList>();
+
+// Screens load on first showing: their modules load here, once per file, not within a test's wait.
+beforeAll(() => preloadScreens());
 
 /** Every screen of the app's root stack, in a root stack that starts on the signed-in shell, with the message bars. */
 export function renderShell(stores: AppStores, initialRouteName: AppRouteName = RouteNames.base) {

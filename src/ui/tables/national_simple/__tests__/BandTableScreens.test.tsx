@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { PageHelper } from '../../../../helpers/page/PageHelper';
+import { loadScreen } from '../../../../routes/lazyScreen';
 import { RouteNames } from '../../../../routes/routeNames';
 import { Routes } from '../../../../routes/Routes';
 import { advance, until } from '../../../../testing/signInHarness';
@@ -20,10 +21,11 @@ const COMMERCE = BAND_TABLES.NationalSimpleCommerceScreen.route;
 const ENTRIES = Object.entries(BAND_TABLES).map(([name, entry]) => [name, entry] as const);
 
 describe('the eleven band tables', () => {
-  test.each(ENTRIES)('%s is the page and route it is registered under', (name, entry) => {
+  test.each(ENTRIES)('%s is the page and route it is registered under', async (name, entry) => {
     const page = new PageHelper(entry.pageId).getPage();
     expect(page.currentRouteItem).toBe(entry.route);
-    expect(Routes.routes.find((route) => route.name === entry.route)?.screen.name).toBe(name);
+    const row = Routes.routes.find((route) => route.name === entry.route);
+    expect(row && (await loadScreen(row.screen)).name).toBe(name);
   });
 
   test.each(ENTRIES)('%s opens from its menu tile, titled and requested as defined, the first band open', async (_name, entry) => {
