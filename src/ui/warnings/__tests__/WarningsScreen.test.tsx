@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { navigationRef } from '../../../helpers/navigation/navigation';
+import { signOut } from '../../../helpers/session/signedInUser';
 import { DataWarningModel } from '../../../models/warning/DataWarningModel';
 import { createSignInApp, drainIo, until, type SignInApp } from '../../../testing/signInHarness';
 import { renderShell, rootRoutes, savedUser } from '../../base/__tests__/shellTestApp';
@@ -124,6 +125,27 @@ test.each([
   expect(rootRoutes().at(-1) === DETAIL).toBe(opens);
   if (opens) goBack();
   expect(dots()).toEqual([dotStays]);
+});
+
+test('a reply that lands after a sign-out stores nothing', async () => {
+  serve(THREE);
+  app = createSignInApp(standin, { secureStorage: { authenticated_user: savedUser() } });
+  const request = app.platform.serviceRequest;
+  const send = request.getWebService.bind(request);
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(request, 'getWebService').mockImplementation(async (...args) => {
+    const reply = await send(...args);
+    await held;
+    return reply;
+  });
+  renderShell(app.stores, '/warnings');
+  await until(() => warningRequests().length === 1);
+  await act(() => signOut());
+  release();
+  await drainIo();
+  expect(await storedIds()).toEqual([]);
+  expect(titles()).toEqual([]);
 });
 
 test('a double tap opens the detail once', async () => {
