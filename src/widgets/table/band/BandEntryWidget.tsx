@@ -21,6 +21,8 @@ export function BandEntryWidget({ band, index, open, onToggle }: BandEntryProps)
   const palette = usePalette();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [bodyHeight, setBodyHeight] = useState<number | undefined>(undefined);
+  // Shown open from the start, the body needs no animation; opened later, it grows from nothing.
+  const [startedOpen] = useState(open);
   // The body stays while it closes, so the closing can be seen.
   const [wasOpen, setWasOpen] = useState(open);
   const [closing, setClosing] = useState(false);
@@ -38,7 +40,8 @@ export function BandEntryWidget({ band, index, open, onToggle }: BandEntryProps)
   }, [open, progress]);
 
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const height = bodyHeight === undefined ? undefined : progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] });
+  const height =
+    bodyHeight !== undefined ? progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }) : startedOpen ? undefined : 0;
   return (
     <View style={[styles.panel, { backgroundColor: palette.primaryColor }]} testID={`band-${index}`}>
       <View style={[styles.header, open && styles.openHeader]}>
@@ -60,7 +63,7 @@ export function BandEntryWidget({ band, index, open, onToggle }: BandEntryProps)
       </View>
       {open || closing ? (
         <Animated.View style={[styles.clip, { height }]} testID={`band-body-${index}`}>
-          <View onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
+          <View onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)} testID={`band-cells-${index}`}>
             <BandCellsWidget band={band} />
           </View>
         </Animated.View>

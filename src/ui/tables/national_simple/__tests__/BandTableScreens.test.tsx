@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { PageHelper } from '../../../../helpers/page/PageHelper';
 import { loadScreen } from '../../../../routes/lazyScreen';
 import { RouteNames } from '../../../../routes/routeNames';
@@ -173,4 +174,19 @@ describe('a band header', () => {
     render(<BandEntryWidget band={band} index={0} open={false} onToggle={() => undefined} />);
     expect(screen.getByText(header, { normalizer: (text) => text })).toBeOnTheScreen();
   });
+});
+
+test('a band opened for the first time grows from nothing to its height over 200 ms', () => {
+  const band: Band = new Map([['aliquot', '4,00%']]);
+  const entry = (open: boolean) => <BandEntryWidget band={band} index={1} open={open} onToggle={() => undefined} />;
+  const bodyHeight = () => StyleSheet.flatten(screen.getByTestId('band-body-1').props.style).height;
+  const view = render(entry(false));
+  view.rerender(entry(true));
+  expect(bodyHeight()).toBe(0);
+  fireEvent(screen.getByTestId('band-cells-1'), 'layout', { nativeEvent: { layout: { height: 120 } } });
+  act(() => jest.advanceTimersByTime(BAND_ANIMATION_MS / 2));
+  expect(bodyHeight()).toBeGreaterThan(0);
+  expect(bodyHeight()).toBeLessThan(120);
+  act(() => jest.advanceTimersByTime(BAND_ANIMATION_MS));
+  expect(bodyHeight()).toBe(120);
 });
