@@ -109,9 +109,10 @@ test.each<[string, string[], boolean[]]>([
   ['/attendance', [`${WS}/admin/app/atendimento/app/ver`, `${WS}/admin/app/atendimento/app/index`], [false, true]],
   ['/supports', [`${WS}/x`, `${WS}/admin/app/suporte/app/lista`, `${WS}/y?u=${WS}/admin/app/suporte/app/lista`], [false, true, true]],
   ['/reports', [`${WS}/admin/app/relatorio/app/index`, `${WS}/admin/app/relatorio/app/ver`], [true, true]],
-  // Another origin is shown and changes nothing, whatever its address holds.
+  // Pages of another origin move the back arrow as any page does (the list marker lies under the web system).
   ['/supports', [`${WS}/x`, `${OTHER}/vekweb/admin/app/suporte/app/lista`], [false, false]],
-  ['/cnd', [`${WS}/admin/app/cnd/app/consulta`, `${OTHER}/certidao`], [false, false]],
+  ['/cnd', [`${WS}/admin/app/cnd/app/consulta`, `${OTHER}/certidao`], [false, true]],
+  ['/tasks', [`${WS}/admin/app/tarefa/app/index`, `${OTHER}/externo`], [true, false]],
 ])('%s: the back arrow after each page of %j', async (route, urls, shown) => {
   await openModule(route);
   expect(backArrowShown()).toBe(true);
@@ -137,9 +138,13 @@ describe('certificate viewer', () => {
     expect(webViewCalls().injected[1]).toBe(`window.location.assign(${JSON.stringify(QUERY)});true;`);
   });
 
-  test('before any query page it loads the start link again', async () => {
+  test.each([
+    ['before any query page', []],
+    ['after a query page of another origin', [`${OTHER}/admin/app/cnd/app/consulta`]],
+  ])('%s it loads the start link again', async (_name, before) => {
     await openModule('/cnd');
     const start = (screen.getByTestId('web-module-view').props.source as { uri: string }).uri;
+    for (const url of before) await finishPage(url);
     await finishPage(VIEWING);
     await postFromPage(VIEWING, answerToLastScript("x('https://h/c.pdf')"));
     expect(webViewCalls().injected[1]).toBe(`window.location.assign(${JSON.stringify(start)});true;`);
