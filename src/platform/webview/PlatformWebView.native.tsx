@@ -19,7 +19,7 @@ function defaultFontScript(size: number): string {
 }
 
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
-  { url, style, testID, onPageStart, onPageFinish, onNavigation, clearCacheOnCreate, androidDefaultFontSize },
+  { url, style, testID, onPageStart, onPageFinish, onNavigation, clearCacheOnCreate, androidDefaultFontSize, historyGestures = false },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -76,7 +76,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       // Remote inspection would expose signed-in sessions, so only development builds allow it.
       webviewDebuggingEnabled={__DEV__}
       injectedJavaScriptBeforeContentLoaded={fontScript}
-      allowsBackForwardNavigationGestures
+      allowsBackForwardNavigationGestures={historyGestures}
       mediaPlaybackRequiresUserAction
       onLoadStart={(e) => onPageStart?.({ url: e.nativeEvent.url })}
       onLoadEnd={(e) => onPageFinish?.({ url: e.nativeEvent.url })}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { settings } from '../../../constants/settings';
 import { signOut } from '../../../helpers/session/signedInUser';
@@ -201,6 +202,12 @@ test.each([
   expect(webViewCalls().decisions).toEqual([[url, allowed]]);
   expect(Linking.openURL).not.toHaveBeenCalled();
   expect(Linking.canOpenURL).not.toHaveBeenCalled();
+});
+
+test('an edge swipe does not walk the page history: it leaves the screen, as the back action does', async () => {
+  await openModule('/cnd');
+  const { WebView } = require('react-native-webview') as { WebView: ComponentType };
+  expect(screen.UNSAFE_getByType(WebView).props.allowsBackForwardNavigationGestures).toBe(false);
 });
 
 test('without a saved user the screen stays on the loading indicator, without an app bar', async () => {
