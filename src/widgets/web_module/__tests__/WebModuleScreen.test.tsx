@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { settings } from '../../../constants/settings';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { signOut } from '../../../helpers/session/signedInUser';
 import { buildAccessData, externalLoginLink } from '../../../helpers/web_system/externalLoginLink';
 import { readAuthenticatedUser } from '../../../models/authenticated_user/authenticatedUserText';
@@ -78,6 +79,16 @@ describe('inactivity logout', () => {
     expect(rootRoutes()).toEqual(['/base', route]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(rootRoutes()).toEqual(['/base']);
+  });
+
+  test('leaving the screen during the wait does not cancel it: a new tab shell follows', async () => {
+    await openModule('/tasks');
+    await finishPage(WS);
+    await act(async () => navigationRef.goBack());
+    const shell = navigationRef.getRootState()?.routes[0].key;
+    expect(rootRoutes()).toEqual(['/base']);
+    await act(async () => jest.advanceTimersByTime(1200));
+    expect(navigationRef.getRootState()?.routes[0].key).not.toBe(shell);
   });
 
   test('a sign-out during the wait leaves the app where the log-out put it', async () => {
