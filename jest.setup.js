@@ -2,8 +2,23 @@
 // a whole screen; nothing here waits on real time, so a generous limit only catches hangs.
 jest.setTimeout(30_000);
 
+// The app's platform layer: every facility answers with the current test's fakes
+// (src/testing/swappablePlatform.ts), fresh for each test that calls freshPlatform().
+// A test that needs a facility's real module says jest.unmock for it.
+jest.mock('./src/platform/preferences', () => require('./src/testing/swappablePlatform').swapped.preferences);
+jest.mock('./src/platform/secure-storage', () => require('./src/testing/swappablePlatform').swapped.secureStorage);
+jest.mock('./src/platform/connectivity', () => require('./src/testing/swappablePlatform').swapped.connectivity);
+jest.mock('./src/platform/appearance', () => require('./src/testing/swappablePlatform').swapped.appearance);
+jest.mock('./src/platform/linking', () => require('./src/testing/swappablePlatform').swapped.linking);
+jest.mock('./src/platform/biometrics', () => require('./src/testing/swappablePlatform').swapped.biometrics);
+jest.mock('./src/platform/share', () => require('./src/testing/swappablePlatform').swapped.share);
+jest.mock('./src/platform/app-info', () => require('./src/testing/swappablePlatform').swapped.appInfo);
+jest.mock('./src/platform/messaging', () => require('./src/testing/swappablePlatform').swapped.messaging);
+jest.mock('./src/platform/video', () => require('./src/testing/swappablePlatform').swapped.video);
+jest.mock('./src/data/network/appServiceRequest', () => require('./src/testing/swappablePlatform').swapped.appServiceRequest);
+
 // Native modules that have no JS under Jest get small mocks here; the app's own
-// platform layer is faked per test, so these only keep imports loadable.
+// platform layer is faked above, so these only keep imports loadable.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -112,6 +112,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const servicePath = rawUrl.slice(prefix.length).split('?')[0];
     state.record({ at: Date.now(), method: req.method ?? 'GET', service, path: servicePath, query, fields, headers });
 
+    await state.waitIfHeld(urlPath);
     const fault = state.takeFault(urlPath);
     if (fault) return applyFault(res, fault);
 

@@ -23,9 +23,24 @@ export interface Fault {
   message?: string;
 }
 
+/** A request kept unanswered until the test lets it go, so that its reply lands late. */
+export interface HeldReply {
+  /** Settles once the request has reached the stand-in. */
+  arrived: Promise<void>;
+  /** Lets the request be answered as usual. */
+  release(): void;
+}
+
+interface Hold {
+  path: string;
+  reached(): void;
+  released: Promise<void>;
+}
+
 export class StandinState {
   readonly log: LoggedRequest[] = [];
   private faults: Fault[] = [];
+  private holds: Hold[] = [];
   private readonly replies = new Map<string, unknown>();
 
   record(entry: LoggedRequest): void {
@@ -48,6 +63,25 @@ export class StandinState {
     return fault;
   }
 
+  /** Holds the next request to `path` (the full path, as for faults). */
+  hold(path: string): HeldReply {
+    let reached!: () => void;
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.holds.push({ path, reached, released });
+    return { arrived, release };
+  }
+
+  /** Waits while this request is held; the next request to the path goes on. */
+  async waitIfHeld(path: string): Promise<void> {
+    const hold = this.holds.find((h) => h.path === path);
+    if (!hold) return;
+    this.holds = this.holds.filter((h) => h !== hold);
+    hold.reached();
+    await hold.released;
+  }
+
   /** Serves `body` for the web-service GET `path` in place of its fixture, until reset. */
   setReply(path: string, body: unknown): void {
     this.replies.set(path, body);
@@ -60,6 +94,7 @@ export class StandinState {
   reset(): void {
     this.log.length = 0;
     this.faults = [];
+    this.holds = [];
     this.replies.clear();
   }
 }

@@ -10,13 +10,6 @@ import { startUp } from '../startUp';
 import { currentPlatform } from '../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../testing/testStores';
 
-jest.mock('../platform/preferences', () => require('../testing/swappablePlatform').swapped.preferences);
-jest.mock('../platform/secure-storage', () => require('../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../platform/connectivity', () => require('../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../platform/appearance', () => require('../testing/swappablePlatform').swapped.appearance);
-jest.mock('../platform/biometrics', () => require('../testing/swappablePlatform').swapped.biometrics);
-jest.mock('../platform/video', () => require('../testing/swappablePlatform').swapped.video);
-jest.mock('../platform/messaging', () => ({ pushMessaging: require('../testing/swappablePlatform').currentPlatform().messaging }));
 jest.mock('../stores/createAppStores', () => {
   const actual = jest.requireActual('../stores/createAppStores');
   return { createAppStores: jest.fn(actual.createAppStores) };

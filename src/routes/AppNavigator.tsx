@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
+import { FontFamily } from '../constants/fontFamily';
 import type { Palette } from '../constants/palettes';
 import { navigationRef } from '../helpers/navigation/navigation';
 import { screenAnimation } from '../helpers/navigation/screenAnimation';
@@ -16,12 +17,18 @@ const RootStack = createNativeStackNavigator<AppParamList>();
 
 export const FIRST_ROUTE = RouteNames.splash;
 
+/** The navigator's own texts (tab labels, titles) in the app's font family, whichever weight. */
+function withAppFont(base: Theme): Theme {
+  const fonts = Object.fromEntries(Object.entries(base.fonts).map(([weight, font]) => [weight, { ...font, fontFamily: FontFamily.exo2 }]));
+  return { ...base, fonts: fonts as Theme['fonts'] };
+}
+
 // Fetched during the splash's wait, so the first sign-in does not wait for the signed-in shell's code.
 const SIGNED_IN_ROUTES: readonly string[] = [RouteNames.base, RouteNames.home];
 
 function navigationTheme(palette: Palette | undefined): Theme {
-  if (!palette) return DefaultTheme;
-  const base = palette.brightness === 'dark' ? DarkTheme : DefaultTheme;
+  if (!palette) return withAppFont(DefaultTheme);
+  const base = withAppFont(palette.brightness === 'dark' ? DarkTheme : DefaultTheme);
   return {
     ...base,
     colors: {

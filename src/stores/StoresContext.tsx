@@ -37,6 +37,11 @@ export function StoresProvider({ stores, children }: { stores: AppStores; childr
   return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;
 }
 
+/** The stores, or null outside the provider (what is drawn beside the app, such as the message bars). */
+export function useStoresIfProvided(): AppStores | null {
+  return useContext(StoresContext);
+}
+
 export function useStores(): AppStores {
   const stores = useContext(StoresContext);
   if (!stores) throw new Error('useStores must be used inside StoresProvider');

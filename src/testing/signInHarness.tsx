@@ -1,7 +1,7 @@
 /// <reference types="node" />
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import React from 'react';
-import type { Standin } from '../../standin/server';
+import { startStandin, type Standin } from '../../standin/server';
 import type { Repository } from '../data/repository/Repository';
 import { navigationRef } from '../helpers/navigation/navigation';
 import { MyApp } from '../MyApp';
@@ -32,6 +32,66 @@ export function createSignInApp(standin: Standin, saved: SavedState = {}): SignI
   const platform = freshPlatform(serviceRequestAt(standin.url), saved);
   const { stores, repository, cleanUp } = createTestStores({ serviceRequest: platform.serviceRequest });
   return { platform, stores, repository, cleanUp };
+}
+
+export interface SignInTestFile {
+  /** The file's stand-in, reset before each test. */
+  readonly standin: Standin;
+  /** What the current test printed, a line per call. */
+  readonly printed: string[];
+  /** The current test's app, once started. */
+  readonly app: SignInApp;
+  /** Starts the current test's app on the splash, with the device's push token set, after `prepare`. */
+  startApp(saved?: SavedState, prepare?: (platform: SwappablePlatform) => void): SignInApp;
+}
+
+/**
+ * The hooks every test file over the whole app shares: one stand-in for the
+ * file, Jest's fake timers with I/O left real, prints collected instead of
+ * shown, and the screen and the temp files cleaned up after each test.
+ */
+export function signInTestFile(): SignInTestFile {
+  let standin: Standin | undefined;
+  let app: SignInApp | undefined;
+  const printed: string[] = [];
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin?.close());
+  beforeEach(() => {
+    standin?.state.reset();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    printed.length = 0;
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' ')));
+  });
+  afterEach(() => {
+    cleanup();
+    app?.cleanUp();
+    app = undefined;
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const started = <T,>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`No ${what} yet`);
+    return value;
+  };
+  return {
+    get standin() {
+      return started(standin, 'stand-in');
+    },
+    printed,
+    get app() {
+      return started(app, 'app');
+    },
+    startApp(saved, prepare) {
+      app = createSignInApp(started(standin, 'stand-in'), saved);
+      app.platform.messaging.token = 'jest-token';
+      prepare?.(app.platform);
+      renderApp(app);
+      return app;
+    },
+  };
 }
 
 /** The whole app, from its first route. */

@@ -1,4 +1,5 @@
 import { ServiceRequest } from '../data/network/ServiceRequest';
+import { FakeAppInfo } from '../platform/app-info/fake';
 import { FakeSystemAppearance } from '../platform/appearance/fake';
 import { FakeBiometrics } from '../platform/biometrics/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
@@ -21,6 +22,7 @@ export interface SwappablePlatform {
   linking: FakeLinking;
   biometrics: FakeBiometrics;
   share: FakeShareSheet;
+  appInfo: FakeAppInfo;
   video: FakeIntroVideo;
   serviceRequest: ServiceRequest;
 }
@@ -40,6 +42,7 @@ export function freshPlatform(serviceRequest: ServiceRequest = new ServiceReques
     linking: new FakeLinking(),
     biometrics: new FakeBiometrics(),
     share: new FakeShareSheet(),
+    appInfo: new FakeAppInfo(),
     // Made on first use: the video fake needs React Native, which Node-only tests lack.
     get video() {
       const made = (require('../platform/video/fake') as typeof import('../platform/video/fake')).createFakeIntroVideo();
@@ -58,9 +61,9 @@ export function currentPlatform(): SwappablePlatform {
 const now = currentPlatform;
 
 /**
- * Module stand-ins whose members read the current test's fakes, so one jest.mock
- * per file serves every test, e.g.
- *   jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
+ * Module stand-ins whose members read the current test's fakes. The screens
+ * project's setup (jest.setup.js) swaps every platform module for these, so a
+ * screen test only sets the fakes it cares about (currentPlatform().connectivity.kind = 'none').
  * It imports only fakes and the service request, so a mock factory can require it at any point.
  */
 export const swapped = {
@@ -71,6 +74,8 @@ export const swapped = {
   linking: { get linking() { return now().linking; } },
   biometrics: { get localBiometrics() { return now().biometrics; } },
   share: { get shareSheet() { return now().share; } },
+  appInfo: { get appInfo() { return now().appInfo; } },
+  messaging: { get pushMessaging() { return now().messaging; } },
   video: { get introVideo() { return now().video; } },
   appServiceRequest: { get appServiceRequest() { return now().serviceRequest; } },
 };

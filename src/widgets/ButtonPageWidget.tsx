@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { light } from '../constants/palettes';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PageHelper } from '../helpers/page/PageHelper';
 import { usePageNavigation } from '../helpers/navigation/pageNavigation';
 import { useStores } from '../stores/StoresContext';
 import { useThemeRecheck } from './frame/useThemeRecheck';
 import { applicationIcons } from './icons/applicationIcons';
+import { ThemedText, useTheme } from './theme/theme';
 
 const DARK_CARD = '#253346';
 const LIGHT_CARD = '#FFFFFF';
@@ -17,10 +17,10 @@ export const ButtonPageWidget = observer(function ButtonPageWidget({ pageId }: {
   useThemeRecheck(themeStore);
   const pages = usePageNavigation();
   const page = new PageHelper(pageId).getPage();
-  const palette = themeStore.theme ?? light();
+  const { palette, darkMode } = useTheme();
   const Icon = applicationIcons[page.currentSvgItem];
   return (
-    <View style={[styles.card, { backgroundColor: themeStore.darkMode === true ? DARK_CARD : LIGHT_CARD }]} testID={`page-button-${pageId}`}>
+    <View style={[styles.card, { backgroundColor: darkMode ? DARK_CARD : LIGHT_CARD }]} testID={`page-button-${pageId}`}>
       <Pressable
         style={styles.content}
         android_ripple={{ borderless: false }}
@@ -30,9 +30,9 @@ export const ButtonPageWidget = observer(function ButtonPageWidget({ pageId }: {
         {Icon ? (
           <Icon width={28} height={28} color={palette.indicatorColor} accessibilityLabel={page.currentTitleItem} style={styles.icon} />
         ) : null}
-        <Text style={[styles.title, { color: palette.accentColor, fontFamily: palette.fontFamily }]} numberOfLines={2} ellipsizeMode="tail">
+        <ThemedText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {page.currentTitleItem}
-        </Text>
+        </ThemedText>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { appFont } from './theme/theme';
 
 export interface RoundedButtonProps {
   buttonText: string;
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   raised: { paddingHorizontal: 16, elevation: 2 },
   ios: { padding: 0 },
-  label: { fontSize: 14, fontWeight: '500' },
+  label: { ...appFont, fontSize: 14, fontWeight: '500' },
 });

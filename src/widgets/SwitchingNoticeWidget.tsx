@@ -1,13 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { Palette } from '../constants/palettes';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SWITCHING_TEXT } from '../helpers/company/alterCompany';
+import { ThemedText, usePalette } from './theme/theme';
 
 /** The dialog-styled box shown while a company switch waits for the web service. */
-export function SwitchingNoticeWidget({ palette }: { palette: Palette }) {
+export function SwitchingNoticeWidget() {
+  const palette = usePalette();
   return (
     <View style={[styles.box, { backgroundColor: palette.cardColor }]} testID="switching-notice">
-      <Text style={[styles.text, { color: palette.accentColor, fontFamily: palette.fontFamily }]}>{SWITCHING_TEXT}</Text>
+      <ThemedText style={styles.text}>{SWITCHING_TEXT}</ThemedText>
       <ActivityIndicator size="large" color={palette.indicatorColor} style={styles.indicator} />
     </View>
   );

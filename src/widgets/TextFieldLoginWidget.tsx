@@ -1,5 +1,6 @@
 import React, { useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { appFont } from './theme/theme';
 
 const FOCUSED_BORDER = '#91D8F7';
 const ERROR_COLOR = '#D32F2F';
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 48,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
-  error: { color: ERROR_COLOR, fontSize: 12, marginTop: 6, marginLeft: 12 },
+  input: { ...appFont, flex: 1, fontSize: 16, paddingVertical: 12 },
+  error: { ...appFont, color: ERROR_COLOR, fontSize: 12, marginTop: 6, marginLeft: 12 },
 });

@@ -118,3 +118,14 @@ describe('report service and web system', () => {
     expect(res.headers.get('location')).toBe(`${standin.url}/vekweb/`);
   });
 });
+
+test('a held request is answered only once released; the next one to the path is not held', async () => {
+  const held = standin.state.hold('/ws/login/index');
+  let answered = false;
+  const first = post('/ws/login/index', loginForm('demo', 'demo')).then((reply) => ((answered = true), reply));
+  await held.arrived;
+  expect((await post('/ws/login/index', loginForm('demo', 'demo'))).body.erro).toBe(false);
+  expect(answered).toBe(false);
+  held.release();
+  expect((await first).body.data.hash_acesso).toBe('hash-demo-0001');
+});

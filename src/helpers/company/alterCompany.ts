@@ -32,8 +32,8 @@ export interface CompanySwitchCaller {
   /** The screen's error bar: the message error bar on home, the action error bar on settings. */
   showErrorMessage(text: string | undefined): void;
   futureVerifyNetwork(): Promise<boolean>;
-  /** Settings: places the new record's menu before the shell is rebuilt. */
-  beforeRebuild?(user: AuthenticatedUserModel): Promise<void>;
+  /** Settings: places the new record's menu before the shell is rebuilt; nothing once `generation` has ended. */
+  beforeRebuild?(user: AuthenticatedUserModel, generation: number): Promise<void>;
   /** Home: reloads the tab ids once the switch has an answer. */
   reloadTabs?(): Promise<unknown>;
   /** The stores a rejected access hash empties. */
@@ -44,10 +44,15 @@ export interface CompanySwitchServices {
   serviceRequest?: Pick<ServiceRequest, 'postWebService'>;
 }
 
+/** Counts the switches started; only the latest one's reply is taken. */
+let latestSwitch = 0;
+
 /**
  * Asks the web service for the user record of another of the user's companies,
  * makes it the signed-in user and rebuilds the shell on a new base screen.
- * Reports every outcome itself; never rejects.
+ * Reports every outcome itself; never rejects. Of two switches the last chosen
+ * wins: an older one's reply is dropped, as is any reply that lands after the
+ * session has ended (it saves, shows and rebuilds nothing).
  */
 export async function alterCompany(
   { accessHash, clientId, companyId }: CompanySwitchTarget,
@@ -61,6 +66,8 @@ export async function alterCompany(
   if (!caller.isMounted()) return;
   caller.setSwitching(true);
   const session = currentGeneration();
+  const ticket = ++latestSwitch;
+  const current = () => isCurrent(session) && ticket === latestSwitch;
 
   try {
     const { body } = await serviceRequest.postWebService(ALTER_COMPANY_PATH, [
@@ -69,19 +76,20 @@ export async function alterCompany(
       ['empresaId', companyId],
       ['trocar_empresa', true],
     ]);
-    // A reply to a session that has since ended must not sign its user back in.
-    if (!isCurrent(session)) return;
+    if (!current()) return;
     if (body.erro === true) {
       caller.showErrorMessage(typeof body.mensagem === 'string' ? body.mensagem : undefined);
     } else if (body.erro === false) {
-      const user = await saveSignedInUser(body, false);
-      if (!caller.isMounted()) return;
+      const user = await saveSignedInUser(body, false, { generation: session });
+      if (user === undefined || !current() || !caller.isMounted()) return;
       caller.setSwitching(false);
-      await caller.beforeRebuild?.(user);
+      await caller.beforeRebuild?.(user, session);
       await nextTurn();
+      if (!current()) return;
       clearStackTo(RouteNames.base);
     }
   } catch (error) {
+    if (!current()) return;
     if (error instanceof RequestFailure) {
       if (!caller.isMounted()) return;
       caller.setSwitching(false);
@@ -98,6 +106,7 @@ export async function alterCompany(
     }
   }
 
+  if (!current()) return;
   await caller.reloadTabs?.();
   if (caller.isMounted()) caller.setSwitching(false);
 }

@@ -1,9 +1,10 @@
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import type { Int64 } from '../../models/recordTypes';
+import { isCurrent } from '../session/signedInUser';
 
 /** What the placement needs of the three page-id stores. */
 export interface MenuPlacementStores {
-  tabsHomeScreenStore: { addTabHomeScreen(pageId: number): Promise<unknown> };
+  tabsHomeScreenStore: { addTabHomeScreen(pageId: number): Promise<unknown>; removeAllTabsHomeScreen(): Promise<number | undefined> };
   buttonsHomeScreenStore: {
     addButtonHomeScreen(args: { pageId: number }): Promise<unknown>;
     /** The number of ids deleted; nothing when the cache failed. */
@@ -39,12 +40,18 @@ function menuPageIds(user: AuthenticatedUserModel): number[] {
 }
 
 /**
- * What a variant deletes before it places anything: the splash's refresh and the
- * settings' company switch empty both button stores (in their orders), awaited.
+ * What a variant deletes before it places anything, awaited: the splash's
+ * refresh and the settings' company switch empty both button stores (in their
+ * orders); a sign-in empties the tabs and both button stores, so that nothing
+ * left by an earlier user on the device stays next to the new user's pages.
  */
 export async function clearMenuButtons(stores: MenuPlacementStores, variant: MenuPlacementVariant): Promise<void> {
-  const { buttonsHomeScreenStore, buttonsVEKWebStore } = stores;
-  if (variant === 'splashRefresh') {
+  const { tabsHomeScreenStore, buttonsHomeScreenStore, buttonsVEKWebStore } = stores;
+  if (variant === 'login') {
+    await tabsHomeScreenStore.removeAllTabsHomeScreen();
+    await buttonsHomeScreenStore.removeAllButtonsHomeScreen();
+    await buttonsVEKWebStore.removeAllButtonVEKWeb();
+  } else if (variant === 'splashRefresh') {
     const homeRemoved = await buttonsHomeScreenStore.removeAllButtonsHomeScreen();
     console.log('Quantidade de botões da home removidos: ' + String(homeRemoved ?? null));
     const vekWebRemoved = await buttonsVEKWebStore.removeAllButtonVEKWeb();
@@ -75,13 +82,17 @@ export function addMenuPages(user: AuthenticatedUserModel, stores: MenuPlacement
 /**
  * Turns the user's menu into tabs, home-screen buttons and VEKWEB buttons.
  * The clearing a variant does first is awaited, so it cannot delete what is
- * placed; the adds are only started, in menu order, and not awaited.
+ * placed; the adds are only started, in menu order, and not awaited. Given the
+ * session `generation` the placement belongs to, nothing is added once that
+ * session has ended during the clearing.
  */
 export async function placeMenu(
   user: AuthenticatedUserModel,
   stores: MenuPlacementStores,
   variant: MenuPlacementVariant,
+  { generation }: { generation?: number } = {},
 ): Promise<void> {
   await clearMenuButtons(stores, variant);
+  if (generation !== undefined && !isCurrent(generation)) return;
   addMenuPages(user, stores, variant);
 }

@@ -1,5 +1,5 @@
 import type { AppStores } from '../../stores/StoresContext';
-import { signOut } from './signedInUser';
+import { endSession, signOut } from './signedInUser';
 
 /** The stores whose cached contents a sign-out deletes. */
 export type SavedContentsStores = Pick<
@@ -42,9 +42,12 @@ const DELETIONS: readonly [string, (stores: SavedContentsStores) => Promise<numb
 /**
  * Signs the user out and empties every cache store, one after the other, printing
  * how many records each gave up ("null" when the store caught a failure of the
- * cache). Navigation is the caller's.
+ * cache). The session ends at the first step whatever the order of the writes,
+ * so no reply still on its way refills a store emptied here. Navigation is the
+ * caller's.
  */
 export async function clearSavedContents(stores: SavedContentsStores, options: ClearSavedContentsOptions): Promise<void> {
+  endSession();
   if (options.signOut === 'first') await signOut();
   for (const [label, deleteAll] of DELETIONS) {
     const count = await deleteAll(stores);

@@ -6,13 +6,14 @@
  *   readSignedInUser()           the user; rejects when nobody is signed in or the text is no record
  *   readSignedInUserOrNobody()   the user, or null for no saved text ("" after a sign-out)
  *   readSavedSignIn()            the user when the flag is also set, else null (the splash's check)
- *   saveSignedInUser(reply, primeiroAcesso, { beforeWrite })   validates, runs beforeWrite, then writes
- *                                flag and record; resolves once stored
+ *   saveSignedInUser(reply, primeiroAcesso, { beforeWrite, generation })   validates, runs beforeWrite,
+ *                                then writes flag and record unless the session has ended; resolves once stored
  *   signOut()                    flag false, record ""; never rejects; advances the generation
+ *   endSession()                 advances the generation alone (a log-out, from its first step)
  *
  * Late replies: take `currentGeneration()` before a request and check
- * `isCurrent(generation)` before saving or showing its answer; a sign-out in
- * between makes it stale.
+ * `isCurrent(generation)` before saving or showing its answer, and again after
+ * every later wait; a sign-out in between makes it stale.
  *
  * Every function takes the storage to use last (saving: as `storage`), for
  * callers that hand in their own; by default the platform's.
@@ -42,6 +43,14 @@ export function currentGeneration(): number {
   return generation;
 }
 
+/**
+ * Ends the session for every reply still on its way, before the stored sign-in
+ * is cleared: a log-out keeps the saved user until its push removal has read it.
+ */
+export function endSession(): void {
+  generation += 1;
+}
+
 /** Whether no sign-out has happened since `taken` was read from `currentGeneration()`. */
 export function isCurrent(taken: number): boolean {
   return taken === generation;
@@ -69,6 +78,8 @@ export async function readSavedSignIn(storage: SessionStorage = platformStorage(
 export interface SaveOptions {
   /** Runs once the reply reads as a user record, before anything is written (the refresh's button deletes). */
   beforeWrite?: (user: AuthenticatedUserModel) => Promise<void>;
+  /** From `currentGeneration()` when the request was sent: once that session has ended nothing is written. */
+  generation?: number;
   storage?: SessionStorage;
 }
 
@@ -78,16 +89,22 @@ export interface SaveOptions {
  * as a user record rejects before anything is written. The flag is written
  * first, then the record; both writes start at once, so a read that follows
  * already sees them, and the promise settles once both are stored (rejecting
- * when the platform could not keep them).
+ * when the platform could not keep them). Given a `generation` that is no
+ * longer current (checked also after `beforeWrite`), nothing is written and
+ * the promise gives undefined.
  */
 export async function saveSignedInUser(
   reply: JsonObject,
   primeiroAcesso: boolean,
-  { beforeWrite, storage = platformStorage() }: SaveOptions = {},
-): Promise<AuthenticatedUserModel> {
+  { beforeWrite, generation: taken, storage = platformStorage() }: SaveOptions = {},
+): Promise<AuthenticatedUserModel | undefined> {
+  const stale = () => taken !== undefined && !isCurrent(taken);
   const text = encodeAuthenticatedUserText(reply, primeiroAcesso);
   const user = readAuthenticatedUser(text);
+  if (stale()) return undefined;
   await beforeWrite?.(user);
+  // Checked right before the writes: nothing may be awaited between the check and their start.
+  if (stale()) return undefined;
   const flag = storage.preferences.setBool(LOGGED_IN_KEY, true);
   const record = storage.secureStorage.write(SIGNED_IN_USER_KEY, text);
   await Promise.all([flag, record]);

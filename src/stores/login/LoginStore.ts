@@ -124,9 +124,13 @@ export class LoginStore {
     }
 
     // Awaited: the screen reads the user back to place his menu. A reply that is no user record rejects.
-    yield* awaited(
-      saveSignedInUser(body, true, { storage: { preferences: this._preferences, secureStorage: this._secureStorage } }),
+    const saved = yield* awaited(
+      saveSignedInUser(body, true, {
+        generation: session,
+        storage: { preferences: this._preferences, secureStorage: this._secureStorage },
+      }),
     );
+    if (saved === undefined) return;
     this._success.set(true);
     // The credentials are not kept in memory.
     this._user.set(undefined);

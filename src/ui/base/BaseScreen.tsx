@@ -17,6 +17,7 @@ import { useStores } from '../../stores/StoresContext';
 import { useThemeRecheck } from '../../widgets/frame/useThemeRecheck';
 import { applicationIcons } from '../../widgets/icons/applicationIcons';
 import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
+import { appFont } from '../../widgets/theme/theme';
 
 type TabName = `tab-${number}`;
 const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
@@ -91,6 +92,7 @@ export const BaseScreen = observer(function BaseScreen() {
           borderTopWidth: 1,
           borderTopColor: themeStore.darkMode === true ? DARK_BAR_BORDER : LIGHT_BAR_BORDER,
         },
+        tabBarLabelStyle: appFont,
         tabBarActiveTintColor: palette.indicatorColor,
         tabBarInactiveTintColor: palette.accentColor,
       }}

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
-import { useStores } from '../../stores/StoresContext';
-import { light } from '../../constants/palettes';
 import { ModalMessageBarHost } from '../../widgets/message_bar/ModalMessageBarHost';
+import { ThemedText, useTheme } from '../../widgets/theme/theme';
 import { COMPANY_CHOOSER_TITLE, COMPANY_FIELD_LABEL, EMPLOYEE_USER_TYPE } from './homeTexts';
 
 export interface CompanyChooserProps {
@@ -27,28 +26,25 @@ function companyText(user: AuthenticatedUserModel, company: AuthenticatedUserMod
  * shell takes it away.
  */
 export const CompanyChooserWidget = observer(function CompanyChooserWidget({ user, chosenCompany, onChoose }: CompanyChooserProps) {
-  const { themeStore } = useStores();
-  const palette = themeStore.theme ?? light();
-  const darkMode = themeStore.darkMode === true;
+  const { palette, darkMode } = useTheme();
   const [menuOpen, setMenuOpen] = useState(false);
   const companies = user.data?.complemento?.empresa ?? [];
-  const itemText = [styles.item, { color: palette.accentColor, fontFamily: palette.fontFamily }];
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined} testID="company-chooser">
       <View style={styles.backdrop}>
         <View style={[styles.dialog, { backgroundColor: palette.cardColor }]}>
-          <Text style={[styles.title, { color: palette.accentColor, fontFamily: palette.fontFamily }]}>{COMPANY_CHOOSER_TITLE}</Text>
+          <ThemedText style={styles.title}>{COMPANY_CHOOSER_TITLE}</ThemedText>
           <View>
-            {chosenCompany ? <Text style={[styles.label, { color: palette.indicatorColor }]}>{COMPANY_FIELD_LABEL}</Text> : null}
+            {chosenCompany ? <ThemedText tone="indicatorColor" style={styles.label}>{COMPANY_FIELD_LABEL}</ThemedText> : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={COMPANY_FIELD_LABEL}
               onPress={() => setMenuOpen((open) => !open)}
               style={[styles.field, { borderBottomColor: palette.accentColor }]}
             >
-              <Text style={chosenCompany ? itemText : [styles.item, { color: palette.accentColor }]} numberOfLines={1} adjustsFontSizeToFit>
+              <ThemedText style={styles.item} numberOfLines={1} adjustsFontSizeToFit>
                 {chosenCompany ? companyText(user, chosenCompany) : COMPANY_FIELD_LABEL}
-              </Text>
+              </ThemedText>
               <MaterialIcons name="arrow-drop-down" size={24} color={palette.accentColor} />
             </Pressable>
             {menuOpen ? (
@@ -63,9 +59,9 @@ export const CompanyChooserWidget = observer(function CompanyChooserWidget({ use
                       onChoose(company);
                     }}
                   >
-                    <Text style={itemText} numberOfLines={1} adjustsFontSizeToFit>
+                    <ThemedText style={styles.item} numberOfLines={1} adjustsFontSizeToFit>
                       {companyText(user, company)}
-                    </Text>
+                    </ThemedText>
                   </Pressable>
                 ))}
               </ScrollView>

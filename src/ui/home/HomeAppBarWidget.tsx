@@ -2,23 +2,23 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Palette } from '../../constants/palettes';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import { AppBarEnterpriseWidget } from '../../widgets/app_bar/AppBarEnterpriseWidget';
 import { OfficeLogoWidget } from '../../widgets/app_bar/OfficeLogoWidget';
+import { usePalette } from '../../widgets/theme/theme';
 import { SETTINGS_TOOLTIP } from './homeTexts';
 
 export interface HomeAppBarProps {
-  palette: Palette;
   user: AuthenticatedUserModel;
   onOpenSettings: () => void;
 }
 
 /** The home screen's bars: the office's logo and the user's name for a paying office, else the app logo and the gear. */
-export function HomeAppBarWidget({ palette, user, onOpenSettings }: HomeAppBarProps) {
+export function HomeAppBarWidget({ user, onOpenSettings }: HomeAppBarProps) {
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   if (user.data?.pago === true) {
-    return <AppBarEnterpriseWidget caption={user.data.nome ?? ''} palette={palette} logoUrl={user.data.logo?.url} centredCaption />;
+    return <AppBarEnterpriseWidget caption={user.data.nome ?? ''} logoUrl={user.data.logo?.url} centredCaption />;
   }
   return (
     <View style={{ backgroundColor: palette.primaryColor, paddingTop: insets.top }} testID="home-app-bar">

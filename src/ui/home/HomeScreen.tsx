@@ -144,7 +144,7 @@ export const HomeScreen = observer(function HomeScreen() {
   // The gesture root sits here, around the only gestures (the sortable grid, the sheet), so their libraries load with this screen.
   return (
     <GestureHandlerRootView style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
-      <HomeAppBarWidget palette={palette} user={user} onOpenSettings={_openSettings} />
+      <HomeAppBarWidget user={user} onOpenSettings={_openSettings} />
       <SafeAreaView edges={['left', 'right']} style={styles.page}>
         <View style={styles.page} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)} testID="home-body">
           <ScrollView contentContainerStyle={styles.list}>
@@ -152,13 +152,12 @@ export const HomeScreen = observer(function HomeScreen() {
             <View style={{ height: buttonsHeight }} testID="home-buttons">
               <ReorderableButtonsWidget pageIds={buttonOrder} onReorderIcons={_onReorderIcons} />
             </View>
-            {switching ? <SwitchingNoticeWidget palette={palette} /> : null}
+            {switching ? <SwitchingNoticeWidget /> : null}
           </ScrollView>
         </View>
       </SafeAreaView>
       {news ? (
         <NewsBottomSheetWidget
-          palette={palette}
           onOpenNotice={(notice) => void _openNotice(notice)}
           onOpenNotices={() => pages.openPage(RouteNames.notices, { fade: true })}
         />

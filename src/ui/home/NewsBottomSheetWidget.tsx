@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Palette } from '../../constants/palettes';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DataNoticeModel } from '../../models/notice/DataNoticeModel';
 import { useStores } from '../../stores/StoresContext';
 import { RoundedButtonWidget } from '../../widgets/RoundedButtonWidget';
+import { ThemedText, usePalette } from '../../widgets/theme/theme';
 import { NEWS_TITLE, SEE_MORE_TEXT } from './homeTexts';
 import { NoticeRowWidget } from './NoticeRowWidget';
 
@@ -14,13 +14,13 @@ const HEADER_HEIGHT = 80;
 const ROWS = 10;
 
 export interface NewsBottomSheetProps {
-  palette: Palette;
   onOpenNotice: (notice: DataNoticeModel) => void;
   onOpenNotices: () => void;
 }
 
 /** "Últimas notícias": a sheet at the foot of the home screen, collapsed to its header, with the latest cached notices. */
-export const NewsBottomSheetWidget = observer(function NewsBottomSheetWidget({ palette, onOpenNotice, onOpenNotices }: NewsBottomSheetProps) {
+export const NewsBottomSheetWidget = observer(function NewsBottomSheetWidget({ onOpenNotice, onOpenNotices }: NewsBottomSheetProps) {
+  const palette = usePalette();
   const { noticeStore } = useStores();
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
@@ -42,12 +42,14 @@ export const NewsBottomSheetWidget = observer(function NewsBottomSheetWidget({ p
         style={[styles.header, { backgroundColor: palette.primaryColor, boxShadow: `0px 0px 0px 5px ${palette.backgroundColor}` }]}
       >
         <MaterialIcons name="maximize" size={32} color={palette.canvasColor} style={styles.handle} />
-        <Text style={[styles.title, { color: palette.canvasColor, fontFamily: palette.fontFamily }]}>{NEWS_TITLE}</Text>
+        <ThemedText tone="canvasColor" style={styles.title}>
+          {NEWS_TITLE}
+        </ThemedText>
       </Pressable>
       <BottomSheetScrollView style={{ backgroundColor: palette.primaryColor }}>
         <View style={[styles.card, { backgroundColor: palette.cardColor }]} testID="news-list">
           {notices.map((notice, index) => (
-            <NoticeRowWidget key={index} notice={notice} palette={palette} onPress={() => onOpenNotice(notice)} />
+            <NoticeRowWidget key={index} notice={notice} onPress={() => onOpenNotice(notice)} />
           ))}
           <View style={styles.more}>
             <RoundedButtonWidget buttonText={SEE_MORE_TEXT} buttonColor={palette.primaryColor} textColor="#FFFFFF" onPressed={onOpenNotices} />

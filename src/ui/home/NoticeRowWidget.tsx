@@ -1,19 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Palette } from '../../constants/palettes';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DataNoticeModel } from '../../models/notice/DataNoticeModel';
 import { formatShortDate } from '../../utils/date/formatShortDate';
+import { ThemedText, usePalette } from '../../widgets/theme/theme';
 
 export interface NoticeRowProps {
   notice: DataNoticeModel;
-  palette: Palette;
   onPress: () => void;
 }
 
 /** One notice of the news sheet: the unread dot, its title and its date, with a divider under it. */
-export function NoticeRowWidget({ notice, palette, onPress }: NoticeRowProps) {
+export function NoticeRowWidget({ notice, onPress }: NoticeRowProps) {
+  const palette = usePalette();
   const { width } = useWindowDimensions();
-  const text = [styles.text, { color: palette.accentColor, fontFamily: palette.fontFamily }];
   return (
     <View>
       <Pressable onPress={onPress} android_ripple={{ borderless: false }} accessibilityRole="button" style={styles.tile}>
@@ -24,11 +23,11 @@ export function NoticeRowWidget({ notice, palette, onPress }: NoticeRowProps) {
           ) : null}
         </View>
         <View style={{ width: width / 2 }}>
-          <Text style={text} numberOfLines={2} ellipsizeMode="tail">
+          <ThemedText style={styles.text} numberOfLines={2} ellipsizeMode="tail">
             {notice.titulo}
-          </Text>
+          </ThemedText>
         </View>
-        <Text style={[text, styles.date]}>{formatShortDate(notice.data)}</Text>
+        <ThemedText style={[styles.text, styles.date]}>{formatShortDate(notice.data)}</ThemedText>
       </Pressable>
       <View style={[styles.divider, { backgroundColor: palette.primaryColor }]} />
     </View>

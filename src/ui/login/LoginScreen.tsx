@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { placeMenu } from '../../helpers/menu/placeMenu';
 import { deferNavigation, replaceScreen, type ScreenNavigation } from '../../helpers/navigation/navigation';
 import { useMounted } from '../../helpers/navigation/useMounted';
+import { currentGeneration, isCurrent } from '../../helpers/session/signedInUser';
 import { failureText } from '../../stores/shared/failureText';
 import { DeviceUtils } from '../../utils/device/DeviceUtils';
 import { futureGetUserInformation } from '../../widgets/frame/futureGetUserInformation';
@@ -15,6 +16,7 @@ import { showConnectionErrorBar, showMessageErrorBar } from '../../widgets/messa
 import { PageButtonGridWidget } from '../../widgets/PageButtonGridWidget';
 import { RoundedButtonWidget } from '../../widgets/RoundedButtonWidget';
 import { TextFieldLoginWidget } from '../../widgets/TextFieldLoginWidget';
+import { ThemedText } from '../../widgets/theme/theme';
 import {
   FILL_ALL_FIELDS_TEXT,
   LOGIN_INVITATION_TEXT,
@@ -39,18 +41,25 @@ export const LoginScreen = observer(function LoginScreen() {
   const [passwordText, setPasswordText] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
+  const signingIn = useRef(false);
 
   useEffect(() => {
     void tabsHomeScreenStore.getTabsHomeScreens();
   }, [tabsHomeScreenStore]);
 
   async function signIn(): Promise<void> {
+    // One sign-in at a time: a second tap while one runs does nothing.
+    if (signingIn.current) return;
     if (!loginStore.canLogin) {
       showMessageErrorBar(FILL_ALL_FIELDS_TEXT);
       return;
     }
     DeviceUtils.hideKeyboard();
+    // Set before the network check, which already waits: a tap during it must find it set.
+    signingIn.current = true;
+    const session = currentGeneration();
     if (!(await futureVerifyNetwork())) {
+      signingIn.current = false;
       showConnectionErrorBar();
       return;
     }
@@ -61,17 +70,18 @@ export const LoginScreen = observer(function LoginScreen() {
       // A request that failed outright: the store keeps no success, so the form stays.
       console.log(failureText(error));
     }
-    if (!loginStore.success) {
+    if (!loginStore.success || !isCurrent(session)) {
+      signingIn.current = false;
       if (isMounted()) setIsLoading(false);
-      showMessageErrorBar(loginStore.errorStore.errorMessage);
+      if (isCurrent(session)) showMessageErrorBar(loginStore.errorStore.errorMessage);
       return;
     }
     try {
-      await placeMenu(await futureGetUserInformation(), stores, 'login');
+      await placeMenu(await futureGetUserInformation(), stores, 'login', { generation: session });
     } catch (error) {
       console.log(failureText(error));
     }
-    if (!isMounted()) return;
+    if (!isMounted() || !isCurrent(session)) return;
     setIsLoading(false);
     deferNavigation(isMounted, () => replaceScreen(navigation, RouteNames.base));
   }
@@ -88,7 +98,7 @@ export const LoginScreen = observer(function LoginScreen() {
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.top}>
           <Image source={darkMode ? lightLogo : darkLogo} style={styles.logo} resizeMode="contain" testID={darkMode ? 'logo-light' : 'logo-dark'} />
-          <Text style={[styles.invitation, { color: palette.accentColor, fontFamily: palette.fontFamily }]}>{LOGIN_INVITATION_TEXT}</Text>
+          <ThemedText style={styles.invitation}>{LOGIN_INVITATION_TEXT}</ThemedText>
           <View style={styles.form}>
             <TextFieldLoginWidget
               hint={USER_HINT}

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import SairIcon from '../../../assets/icons/application/sair.svg';
-import type { Palette } from '../../constants/palettes';
+import { ThemedText, useTheme } from '../../widgets/theme/theme';
 import { SettingsStrings } from './settingsStrings';
 
 const logoVekLight = require('../../../assets/images/logo-vek-light.png');
@@ -13,8 +13,6 @@ const LOG_OUT_RED_DARK = '#FF5252';
 const LOG_OUT_RED_LIGHT = '#F44336';
 
 export interface ActionsUserProps {
-  palette: Palette;
-  darkMode: boolean;
   version: string;
   onShortcuts(): void;
   onTheme(): void;
@@ -22,8 +20,8 @@ export interface ActionsUserProps {
 }
 
 /** "Ações" (shortcuts, theme, log-out) and the foot with the version and the logos. */
-export function ActionsUserWidget({ palette, darkMode, version, onShortcuts, onTheme, onLogOut }: ActionsUserProps) {
-  const accent = { color: palette.accentColor, fontFamily: palette.fontFamily };
+export function ActionsUserWidget({ version, onShortcuts, onTheme, onLogOut }: ActionsUserProps) {
+  const { palette, darkMode } = useTheme();
   const red = darkMode ? LOG_OUT_RED_DARK : LOG_OUT_RED_LIGHT;
   const divider = <View style={[styles.divider, { backgroundColor: palette.accentColor }]} />;
   const action = (icon: ReactNode, title: ReactNode, subtitle: string, onPress: () => void) => (
@@ -31,16 +29,16 @@ export function ActionsUserWidget({ palette, darkMode, version, onShortcuts, onT
       <View style={styles.leading}>{icon}</View>
       <View style={styles.texts}>
         {title}
-        <Text style={accent}>{subtitle}</Text>
+        <ThemedText>{subtitle}</ThemedText>
       </View>
     </Pressable>
   );
   return (
     <View>
-      <Text style={[accent, styles.heading]}>{SettingsStrings.actions}</Text>
+      <ThemedText style={styles.heading}>{SettingsStrings.actions}</ThemedText>
       {action(
         <MaterialIcons name="apps" size={24} color={palette.accentColor} />,
-        <Text style={[accent, styles.bold]}>{SettingsStrings.shortcuts}</Text>,
+        <ThemedText style={styles.bold}>{SettingsStrings.shortcuts}</ThemedText>,
         SettingsStrings.shortcutsSubtitle,
         onShortcuts,
       )}
@@ -52,22 +50,22 @@ export function ActionsUserWidget({ palette, darkMode, version, onShortcuts, onT
           color={palette.accentColor}
           testID={darkMode ? 'theme-icon-moon' : 'theme-icon-sun'}
         />,
-        <Text style={[accent, styles.bold]}>{SettingsStrings.theme}</Text>,
+        <ThemedText style={styles.bold}>{SettingsStrings.theme}</ThemedText>,
         SettingsStrings.themeSubtitle,
         onTheme,
       )}
       {divider}
       {action(
         <SairIcon width={24} height={24} color={red} accessibilityLabel={SettingsStrings.logOut} />,
-        <Text style={[styles.logOut, { color: red, fontFamily: palette.fontFamily }]}>{SettingsStrings.logOut}</Text>,
+        <ThemedText style={[styles.logOut, { color: red }]}>{SettingsStrings.logOut}</ThemedText>,
         SettingsStrings.logOutSubtitle,
         onLogOut,
       )}
       {divider}
       <View style={styles.foot}>
-        <Text style={[accent, styles.small]}>{SettingsStrings.version + version}</Text>
+        <ThemedText style={styles.small}>{SettingsStrings.version + version}</ThemedText>
         <View style={styles.gap20} />
-        <Text style={[accent, styles.small]}>{SettingsStrings.tagline}</Text>
+        <ThemedText style={styles.small}>{SettingsStrings.tagline}</ThemedText>
         <Image
           source={darkMode ? logoVekLight : logoVekDark}
           style={styles.appLogo}
@@ -76,7 +74,7 @@ export function ActionsUserWidget({ palette, darkMode, version, onShortcuts, onT
           testID={darkMode ? 'logo-vek-light' : 'logo-vek-dark'}
         />
         <View style={styles.gap10} />
-        <Text style={[accent, styles.small]}>{SettingsStrings.builtBy}</Text>
+        <ThemedText style={styles.small}>{SettingsStrings.builtBy}</ThemedText>
         <Image source={logoK7q} style={styles.builderLogo} resizeMode="contain" accessibilityLabel="K7Q" testID="logo-k7q" />
       </View>
     </View>

@@ -1,14 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Palette } from '../../constants/palettes';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
+import { ThemedText, usePalette } from '../../widgets/theme/theme';
 
 const IN_USE_GREEN = '#4CAF50';
 
 export interface CompanyCardProps {
   company: AuthenticatedUserModelEmpresa;
-  palette: Palette;
   /** The company whose record is in use gets the check mark. */
   inUse: boolean;
   /** Absent: the card cannot be tapped. */
@@ -16,10 +15,10 @@ export interface CompanyCardProps {
 }
 
 /** One company of the user: its number (and document), its name, and whether it is the one in use. */
-export function CompanyCardWidget({ company, palette, inUse, onPress }: CompanyCardProps) {
+export function CompanyCardWidget({ company, inUse, onPress }: CompanyCardProps) {
+  const palette = usePalette();
   const number = company.numero_empresa ?? '';
   const document = company.documento_empresa;
-  const text = { color: palette.canvasColor, fontFamily: palette.fontFamily };
   return (
     <Pressable
       style={[styles.card, { backgroundColor: palette.primaryColor }]}
@@ -30,18 +29,18 @@ export function CompanyCardWidget({ company, palette, inUse, onPress }: CompanyC
     >
       <View style={styles.lines}>
         {document ? (
-          <Text style={text} numberOfLines={1} ellipsizeMode="tail">
-            <Text style={styles.number}>{`EMPRESA ${number}`.toUpperCase()}</Text>
-            <Text style={styles.document}>{` (${document})`.toUpperCase()}</Text>
-          </Text>
+          <ThemedText tone="canvasColor" numberOfLines={1} ellipsizeMode="tail">
+            <ThemedText tone="canvasColor" style={styles.number}>{`EMPRESA ${number}`.toUpperCase()}</ThemedText>
+            <ThemedText tone="canvasColor" style={styles.document}>{` (${document})`.toUpperCase()}</ThemedText>
+          </ThemedText>
         ) : (
-          <Text style={[text, styles.bold]} numberOfLines={1} ellipsizeMode="tail">
+          <ThemedText tone="canvasColor" style={styles.bold} numberOfLines={1} ellipsizeMode="tail">
             {`Empresa ${number}`}
-          </Text>
+          </ThemedText>
         )}
-        <Text style={text} numberOfLines={1} ellipsizeMode="tail">
+        <ThemedText tone="canvasColor" numberOfLines={1} ellipsizeMode="tail">
           {(company.nome ?? '').toUpperCase()}
-        </Text>
+        </ThemedText>
       </View>
       {inUse ? (
         <FontAwesome5 name="check" solid size={14} color={IN_USE_GREEN} testID="company-in-use" />

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { Palette } from '../../constants/palettes';
+import { StyleSheet, View } from 'react-native';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
+import { ThemedText } from '../../widgets/theme/theme';
 import { CompanyCardWidget } from './CompanyCardWidget';
 import { SettingsStrings } from './settingsStrings';
 import type { SortedCompanies } from './sortCompanies';
@@ -10,26 +10,23 @@ import type { SortedCompanies } from './sortCompanies';
 export interface InformationUserProps {
   user: AuthenticatedUserModel;
   companies: SortedCompanies;
-  palette: Palette;
   onSwitch(company: AuthenticatedUserModelEmpresa): void;
 }
 
 /** "Minhas informações": who is signed in, his office and his companies. */
-export function InformationUserWidget({ user, companies, palette, onSwitch }: InformationUserProps) {
+export function InformationUserWidget({ user, companies, onSwitch }: InformationUserProps) {
   const complemento = user.data?.complemento;
-  const color = { color: palette.accentColor, fontFamily: palette.fontFamily };
   const row = (label: string, value: string | undefined): ReactNode =>
     value === undefined ? null : (
       <View style={styles.row}>
-        <Text style={[color, styles.bold]}>{label}</Text>
-        <Text style={color}>{value}</Text>
+        <ThemedText style={styles.bold}>{label}</ThemedText>
+        <ThemedText>{value}</ThemedText>
       </View>
     );
   const card = (company: AuthenticatedUserModelEmpresa, index: number, tappable: boolean) => (
     <CompanyCardWidget
       key={index}
       company={company}
-      palette={palette}
       inUse={company.empresaId !== undefined && company.empresaId === user.data?.empresaId}
       onPress={tappable ? () => onSwitch(company) : undefined}
     />
@@ -38,20 +35,20 @@ export function InformationUserWidget({ user, companies, palette, onSwitch }: In
   const { apto, bloco } = complemento ?? {};
   return (
     <View>
-      <Text style={[color, styles.heading]}>{SettingsStrings.information}</Text>
+      <ThemedText style={styles.heading}>{SettingsStrings.information}</ThemedText>
       {row(SettingsStrings.name, complemento?.nome)}
       {row(SettingsStrings.cpf, complemento?.cpf)}
       {complemento ? <View style={styles.gap} /> : null}
       {row(SettingsStrings.accounting, complemento?.contabilidade)}
       {main ? (
         <View style={styles.row}>
-          <Text style={[color, styles.subheading]}>{SettingsStrings.mainCompany}</Text>
+          <ThemedText style={styles.subheading}>{SettingsStrings.mainCompany}</ThemedText>
           {card(main, 0, linked.length > 0)}
         </View>
       ) : null}
       {linked.length > 0 ? (
         <View style={styles.row}>
-          <Text style={[color, styles.subheading]}>{SettingsStrings.linkedCompanies}</Text>
+          <ThemedText style={styles.subheading}>{SettingsStrings.linkedCompanies}</ThemedText>
           {linked.map((company, index) => card(company, index, true))}
         </View>
       ) : null}

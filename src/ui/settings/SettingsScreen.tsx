@@ -25,7 +25,7 @@ export const SHORTCUTS_RESET_DELAY_MS = 3000;
 
 /** Who is signed in and for which companies; the company switch, the tabs, the theme and the log-out. */
 export const SettingsScreen = observer(function SettingsScreen() {
-  const { stores, palette, darkMode, user, futureVerifyNetwork } = useScreenFrame({ themeRecheck: false, checkThemeOnMount: true });
+  const { stores, palette, user, futureVerifyNetwork } = useScreenFrame({ themeRecheck: false, checkThemeOnMount: true });
   const { themeStore } = stores;
   const isMounted = useMounted();
   const [version, setVersion] = useState<string | undefined>(undefined);
@@ -45,7 +45,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
         setSwitching,
         showErrorMessage: showActionErrorBar,
         futureVerifyNetwork,
-        beforeRebuild: (saved) => placeMenu(saved, stores, 'settingsCompanySwitch'),
+        beforeRebuild: (saved, generation) => placeMenu(saved, stores, 'settingsCompanySwitch', { generation }),
         stores,
       },
     );
@@ -76,19 +76,16 @@ export const SettingsScreen = observer(function SettingsScreen() {
   return (
     <ScreenFrameWidget
       title={SettingsStrings.title}
-      palette={palette}
       user={user}
       loading={!user || version === undefined}
-      appBar={<DefaultAppBarWidget title={SettingsStrings.title} palette={palette} />}
+      appBar={<DefaultAppBarWidget title={SettingsStrings.title} />}
     >
       <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
         <ScrollView contentContainerStyle={styles.content}>
           {user ? (
-            <InformationUserWidget user={user} companies={companies} palette={palette} onSwitch={_alterAuthenticatedUser} />
+            <InformationUserWidget user={user} companies={companies} onSwitch={_alterAuthenticatedUser} />
           ) : null}
           <ActionsUserWidget
-            palette={palette}
-            darkMode={darkMode}
             version={version ?? ''}
             onShortcuts={() => void openShortcuts()}
             onTheme={() => setThemeDialog(true)}
@@ -98,11 +95,11 @@ export const SettingsScreen = observer(function SettingsScreen() {
         {switching ? (
           // Drawn over the card, not a modal: the list beneath stays usable.
           <View style={styles.overlay} pointerEvents="box-none">
-            <SwitchingNoticeWidget palette={palette} />
+            <SwitchingNoticeWidget />
           </View>
         ) : null}
       </View>
-      <ThemeDialogWidget visible={themeDialog} palette={palette} onChoose={(name) => void chooseTheme(name)} onDismiss={() => setThemeDialog(false)} />
+      <ThemeDialogWidget visible={themeDialog} onChoose={(name) => void chooseTheme(name)} onDismiss={() => setThemeDialog(false)} />
     </ScreenFrameWidget>
   );
 });

@@ -1,19 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Palette } from '../../constants/palettes';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { PageHelper } from '../../helpers/page/PageHelper';
 import { applicationIcons } from '../../widgets/icons/applicationIcons';
+import { ThemedText, usePalette } from '../../widgets/theme/theme';
 
 export interface ShortcutRowProps {
   pageId: number;
   checked: boolean;
-  palette: Palette;
   onToggle(pageId: number, checked: boolean): void;
 }
 
 /** One candidate page: its icon and title with a check box that is ticked while the page is a tab. */
-export function ShortcutRowWidget({ pageId, checked, palette, onToggle }: ShortcutRowProps) {
+export function ShortcutRowWidget({ pageId, checked, onToggle }: ShortcutRowProps) {
+  const palette = usePalette();
   const page = new PageHelper(pageId).getPage();
   const Icon = applicationIcons[page.currentSvgItem];
   return (
@@ -26,7 +26,7 @@ export function ShortcutRowWidget({ pageId, checked, palette, onToggle }: Shortc
     >
       <View style={styles.title}>
         {Icon ? <Icon width={24} height={24} color={palette.accentColor} accessibilityLabel={page.currentTitleItem} /> : null}
-        <Text style={[styles.text, { color: palette.accentColor, fontFamily: palette.fontFamily }]}>{page.currentTitleItem}</Text>
+        <ThemedText style={styles.text}>{page.currentTitleItem}</ThemedText>
       </View>
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={palette.primaryColor} />
     </Pressable>

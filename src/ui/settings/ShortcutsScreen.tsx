@@ -62,10 +62,9 @@ export const ShortcutsScreen = observer(function ShortcutsScreen() {
   return (
     <ScreenFrameWidget
       title={SettingsStrings.shortcutsTitle}
-      palette={palette}
       user={user}
       loading={!user || !buttonsLoaded}
-      appBar={<DefaultAppBarWidget title={SettingsStrings.shortcutsTitle} palette={palette} />}
+      appBar={<DefaultAppBarWidget title={SettingsStrings.shortcutsTitle} />}
     >
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
         <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
@@ -74,7 +73,7 @@ export const ShortcutsScreen = observer(function ShortcutsScreen() {
             keyExtractor={(pageId) => String(pageId)}
             extraData={selection.join(',')}
             renderItem={({ item: pageId }) => (
-              <ShortcutRowWidget pageId={pageId} checked={selection.includes(pageId)} palette={palette} onToggle={toggle} />
+              <ShortcutRowWidget pageId={pageId} checked={selection.includes(pageId)} onToggle={toggle} />
             )}
           />
         </View>

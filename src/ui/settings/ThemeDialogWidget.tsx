@@ -1,30 +1,29 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
-import type { Palette } from '../../constants/palettes';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+import { ThemedText, usePalette } from '../../widgets/theme/theme';
 import { SettingsStrings, THEME_CHOICES } from './settingsStrings';
 
 export type ThemeChoiceName = (typeof THEME_CHOICES)[number]['name'];
 
 export interface ThemeDialogProps {
   visible: boolean;
-  palette: Palette;
   onChoose(name: ThemeChoiceName): void;
   /** A tap outside the dialog, or the system's back action: no change. */
   onDismiss(): void;
 }
 
 /** "Selecione o tema" with its three rows; no row marks the current choice. */
-export function ThemeDialogWidget({ visible, palette, onChoose, onDismiss }: ThemeDialogProps) {
-  const text = { color: palette.accentColor, fontFamily: palette.fontFamily };
+export function ThemeDialogWidget({ visible, onChoose, onDismiss }: ThemeDialogProps) {
+  const palette = usePalette();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Fechar" testID="theme-dialog-backdrop">
         {/* Taps inside the dialog do not reach the backdrop. */}
         <Pressable style={[styles.dialog, { backgroundColor: palette.cardColor }]} onPress={() => undefined} testID="theme-dialog">
-          <Text style={[text, styles.title]}>{SettingsStrings.themeDialogTitle}</Text>
+          <ThemedText style={styles.title}>{SettingsStrings.themeDialogTitle}</ThemedText>
           {THEME_CHOICES.map((choice) => (
             <Pressable key={choice.name} style={styles.option} onPress={() => onChoose(choice.name)} accessibilityRole="button">
-              <Text style={[text, styles.optionText]}>{choice.label}</Text>
+              <ThemedText style={styles.optionText}>{choice.label}</ThemedText>
             </Pressable>
           ))}
         </Pressable>

@@ -2,7 +2,7 @@ import { verifyBiometrics } from '../../helpers/biometrics/verifyBiometrics';
 import { clearStackTo, deferNavigation, replaceScreen, type ScreenNavigation } from '../../helpers/navigation/navigation';
 import { nextTurn } from '../../helpers/navigation/nextTurn';
 import { clearSavedContents } from '../../helpers/session/clearSavedContents';
-import { readSavedSignIn } from '../../helpers/session/signedInUser';
+import { currentGeneration, isCurrent, readSavedSignIn } from '../../helpers/session/signedInUser';
 import { localBiometrics } from '../../platform/biometrics';
 import { failureText } from '../../stores/shared/failureText';
 import type { AppStores } from '../../stores/StoresContext';
@@ -87,6 +87,7 @@ export class SplashScreenState implements SplashSession {
   }
 
   async _getAvailableBiometrics(): Promise<void> {
+    const session = currentGeneration();
     if (!(await verifyBiometrics(localBiometrics))) {
       await nextTurn();
       if (this.isShown()) await this.clearSavedContents();
@@ -101,8 +102,9 @@ export class SplashScreenState implements SplashSession {
       if (this.isShown()) await this.clearSavedContents();
       return;
     }
-    // Does nothing when the refresh has already left the splash.
-    await this.leaveNextTurn('replace', RouteNames.base);
+    // Does nothing when the refresh has already left the splash. A session ended
+    // meanwhile leaves nobody signed in to show the base screen to.
+    await this.leaveNextTurn('replace', isCurrent(session) ? RouteNames.base : RouteNames.login);
   }
 
   _alterHashUser(): Promise<void> {

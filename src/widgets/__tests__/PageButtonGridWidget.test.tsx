@@ -10,10 +10,6 @@ import { currentPlatform } from '../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../testing/testStores';
 import { PageButtonGridWidget } from '../PageButtonGridWidget';
 
-jest.mock('../../platform/secure-storage', () => require('../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../platform/preferences', () => require('../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../platform/appearance', () => require('../../testing/swappablePlatform').swapped.appearance);
-
 let app: TestApp;
 beforeEach(() => {
   app = createTestStores();

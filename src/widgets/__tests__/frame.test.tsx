@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { light } from '../../constants/palettes';
 import { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import type { ConnectionKind } from '../../platform/connectivity/types';
@@ -24,7 +23,7 @@ describe('app bar', () => {
   ])('%s', (_name, data, testID) => {
     render(
       <SafeAreaProvider>
-        <AppBarWidget title="NOTÍCIAS" palette={light()} user={userWith(data)} />
+        <AppBarWidget title="NOTÍCIAS" user={userWith(data)} />
       </SafeAreaProvider>,
     );
     expect(screen.getByTestId(testID)).toBeOnTheScreen();

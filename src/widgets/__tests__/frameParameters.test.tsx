@@ -10,10 +10,6 @@ import { drainIo } from '../../testing/signInHarness';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
 import { useScreenFrame, type ScreenFrame, type ScreenFrameOptions } from '../frame/useScreenFrame';
 
-jest.mock('../../platform/secure-storage', () => require('../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../platform/preferences', () => require('../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../platform/appearance', () => require('../../testing/swappablePlatform').swapped.appearance);
-
 const BRANDED = JSON.stringify({ erro: false, data: { pago: true } });
 
 let app: TestApp;

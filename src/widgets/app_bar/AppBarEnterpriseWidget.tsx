@@ -1,14 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Palette } from '../../constants/palettes';
+import { ThemedText, usePalette } from '../theme/theme';
 import { AppBarBackButton } from './AppBarBackButton';
 import { OfficeLogoWidget } from './OfficeLogoWidget';
 
 export interface AppBarEnterpriseProps {
   /** The caption of the strip under the logo. */
   caption: string;
-  palette: Palette;
   logoUrl?: string;
   actions?: ReactNode;
   /** Centred and cut with an ellipsis instead of aligned to the start (the home screen's variant). */
@@ -18,7 +17,8 @@ export interface AppBarEnterpriseProps {
 }
 
 /** The office-branded app bar: its logo, with the caption in a strip below. */
-export function AppBarEnterpriseWidget({ caption, palette, logoUrl, actions, centredCaption, backArrow }: AppBarEnterpriseProps) {
+export function AppBarEnterpriseWidget({ caption, logoUrl, actions, centredCaption, backArrow }: AppBarEnterpriseProps) {
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   return (
     <View style={{ backgroundColor: palette.primaryColor, paddingTop: insets.top }} testID="enterprise-app-bar">
@@ -31,16 +31,14 @@ export function AppBarEnterpriseWidget({ caption, palette, logoUrl, actions, cen
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
       <View style={styles.strip}>
-        <Text
-          style={[
-            styles.caption,
-            { color: palette.canvasColor, fontFamily: palette.fontFamily, textAlign: centredCaption ? 'center' : 'left' },
-          ]}
+        <ThemedText
+          tone="canvasColor"
+          style={[styles.caption, { textAlign: centredCaption ? 'center' : 'left' }]}
           numberOfLines={centredCaption ? 2 : undefined}
           ellipsizeMode="tail"
         >
           {caption}
-        </Text>
+        </ThemedText>
       </View>
     </View>
   );

@@ -1,12 +1,10 @@
 import React, { type ReactNode } from 'react';
-import type { Palette } from '../../constants/palettes';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import { AppBarEnterpriseWidget } from './AppBarEnterpriseWidget';
 import { DefaultAppBarWidget } from './DefaultAppBarWidget';
 
 export interface AppBarChooserProps {
   title: string;
-  palette: Palette;
   user?: AuthenticatedUserModel | null;
   /** The branded bar's caption when it differs from the title. */
   caption?: string;
@@ -16,9 +14,9 @@ export interface AppBarChooserProps {
 }
 
 /** The branded bar for a paying office's user, the default bar otherwise (and until the user is known). */
-export function AppBarWidget({ title, palette, user, caption, actions, backArrow }: AppBarChooserProps) {
+export function AppBarWidget({ title, user, caption, actions, backArrow }: AppBarChooserProps) {
   if (user?.data?.pago === true) {
-    return <AppBarEnterpriseWidget caption={caption ?? title} palette={palette} logoUrl={user.data.logo?.url} actions={actions} backArrow={backArrow} />;
+    return <AppBarEnterpriseWidget caption={caption ?? title} logoUrl={user.data.logo?.url} actions={actions} backArrow={backArrow} />;
   }
-  return <DefaultAppBarWidget title={title} palette={palette} actions={actions} backArrow={backArrow} />;
+  return <DefaultAppBarWidget title={title} actions={actions} backArrow={backArrow} />;
 }

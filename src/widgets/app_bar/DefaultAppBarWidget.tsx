@@ -1,28 +1,28 @@
 import React, { type ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Palette } from '../../constants/palettes';
+import { ThemedText, usePalette } from '../theme/theme';
 import { AppBarBackButton } from './AppBarBackButton';
 
 export interface AppBarProps {
   title: string;
-  palette: Palette;
   actions?: ReactNode;
   /** Whether the back arrow may appear (default true). */
   backArrow?: boolean;
 }
 
 /** The default app bar: the screen title on the primary colour. */
-export function DefaultAppBarWidget({ title, palette, actions, backArrow }: AppBarProps) {
+export function DefaultAppBarWidget({ title, actions, backArrow }: AppBarProps) {
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { backgroundColor: palette.primaryColor, paddingTop: insets.top }]} testID="default-app-bar">
       <StatusBar barStyle="light-content" backgroundColor={palette.primaryColor} />
       <View style={styles.row}>
         <AppBarBackButton color={palette.canvasColor} allowed={backArrow} />
-        <Text style={[styles.title, { color: palette.canvasColor, fontFamily: palette.fontFamily }]} numberOfLines={1}>
+        <ThemedText tone="canvasColor" style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </ThemedText>
         {actions}
       </View>
     </View>

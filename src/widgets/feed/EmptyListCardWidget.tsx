@@ -1,17 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Palette } from '../../constants/palettes';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ThemedText, usePalette } from '../theme/theme';
 import { EMPTY_LIST_TEXT } from './feedTexts';
 
 /** What a feed shows while it has no item. */
-export function EmptyListCardWidget({ palette }: { palette: Palette }) {
+export function EmptyListCardWidget() {
+  const palette = usePalette();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.margin}>
       <View style={[styles.card, { backgroundColor: palette.cardColor }]} testID="empty-list-card">
-        <Text style={[styles.text, { width: width / 1.4, color: palette.accentColor, fontFamily: palette.fontFamily }]}>
-          {EMPTY_LIST_TEXT}
-        </Text>
+        <ThemedText style={[styles.text, { width: width / 1.4 }]}>{EMPTY_LIST_TEXT}</ThemedText>
       </View>
     </View>
   );

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { findNodeHandle, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { findNodeHandle, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { lazyComponent } from '../../helpers/lazy/lazyComponent';
 import type { HtmlTextProps } from '../../platform/html/types';
 import { shareSheet } from '../../platform/share';
 import type { ShareRequest } from '../../platform/share/types';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
 import { useScreenFrame, type ScreenFrameOptions } from '../frame/useScreenFrame';
+import { ThemedText } from '../theme/theme';
 import { SHARE_TOOLTIP } from './feedTexts';
 
 // The rich-text renderer is a script of its own on the web, fetched as soon as a feed page's code is here,
@@ -33,7 +34,8 @@ export const FeedDetailWidget = observer(function FeedDetailWidget({ appBarTitle
   const { width } = useWindowDimensions();
   const page = useRef<View>(null);
   const { palette } = frame;
-  const text = { color: palette.accentColor, fontFamily: palette.fontFamily };
+  // The rich text is drawn by the platform's renderer, which takes the look as a style.
+  const htmlText = { fontSize: 14, color: palette.accentColor, fontFamily: palette.fontFamily };
 
   const onShare = () => {
     const anchor = page.current ? findNodeHandle(page.current) : null;
@@ -51,9 +53,9 @@ export const FeedDetailWidget = observer(function FeedDetailWidget({ appBarTitle
       <View ref={page} style={styles.margin} collapsable={false}>
         <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
           <ScrollView contentContainerStyle={styles.inner}>
-            <Text style={[styles.title, text]}>{title}</Text>
+            <ThemedText style={styles.title}>{title}</ThemedText>
             <View style={styles.gap} />
-            <HtmlText html={html ?? ''} textStyle={{ fontSize: 14, ...text }} contentWidth={width - 2 * (MARGIN + INNER)} testID="feed-detail-html" />
+            <HtmlText html={html ?? ''} textStyle={htmlText} contentWidth={width - 2 * (MARGIN + INNER)} testID="feed-detail-html" />
           </ScrollView>
         </View>
       </View>

@@ -1,20 +1,20 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { Palette } from '../../constants/palettes';
 import { EmptyListCardWidget } from './EmptyListCardWidget';
 import type { FeedRowContent } from './FeedDefinition';
 import { FeedRowWidget } from './FeedRowWidget';
+import { usePalette } from '../theme/theme';
 
 export interface FeedListProps<Item> {
   items: readonly Item[];
   row: (item: Item) => FeedRowContent;
-  palette: Palette;
   onPress: (item: Item) => void;
 }
 
 /** A feed's items on one card, in the store's order; the empty-list card while there is none. */
-export function FeedListWidget<Item>({ items, row, palette, onPress }: FeedListProps<Item>) {
-  if (items.length === 0) return <EmptyListCardWidget palette={palette} />;
+export function FeedListWidget<Item>({ items, row, onPress }: FeedListProps<Item>) {
+  const palette = usePalette();
+  if (items.length === 0) return <EmptyListCardWidget />;
   return (
     <View style={styles.margin}>
       <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
@@ -23,7 +23,7 @@ export function FeedListWidget<Item>({ items, row, palette, onPress }: FeedListP
           // Ids may repeat in the cache: rows are keyed by place.
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => (
-            <FeedRowWidget content={row(item)} palette={palette} onPress={() => onPress(item)} testID={`feed-row-${index}`} />
+            <FeedRowWidget content={row(item)} onPress={() => onPress(item)} testID={`feed-row-${index}`} />
           )}
           testID="feed-list"
         />

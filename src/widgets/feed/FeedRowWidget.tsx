@@ -1,22 +1,21 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Palette } from '../../constants/palettes';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ThemedText, usePalette } from '../theme/theme';
 import type { FeedRowContent } from './FeedDefinition';
 
 const SLOT_WIDTH = 20;
 
 export interface FeedRowProps {
   content: FeedRowContent;
-  palette: Palette;
   onPress: () => void;
   testID?: string;
 }
 
 /** One item of a feed: the unread-dot slot, title, summary and trailing lines, then a divider. */
-export function FeedRowWidget({ content, palette, onPress, testID }: FeedRowProps) {
+export function FeedRowWidget({ content, onPress, testID }: FeedRowProps) {
+  const palette = usePalette();
   const { width } = useWindowDimensions();
-  const text = { color: palette.accentColor, fontFamily: palette.fontFamily };
   const hasSlot = content.unread !== undefined;
   return (
     <View testID={testID}>
@@ -29,18 +28,18 @@ export function FeedRowWidget({ content, palette, onPress, testID }: FeedRowProp
               </View>
             ) : null}
             <View style={{ width: width / 2 }}>
-              <Text style={[styles.text, text, content.boldTitle ? styles.bold : null]} numberOfLines={2} ellipsizeMode="tail" testID="feed-title">
+              <ThemedText style={[styles.text, content.boldTitle ? styles.bold : null]} numberOfLines={2} ellipsizeMode="tail" testID="feed-title">
                 {content.title}
-              </Text>
+              </ThemedText>
             </View>
           </View>
           {content.summary !== undefined ? (
             <View style={styles.line}>
               {hasSlot ? <View style={styles.slot} /> : null}
               <View style={{ width: width / 2 }}>
-                <Text style={[styles.text, text]} numberOfLines={1} ellipsizeMode="tail">
+                <ThemedText style={styles.text} numberOfLines={1} ellipsizeMode="tail">
                   {content.summary}
-                </Text>
+                </ThemedText>
               </View>
             </View>
           ) : null}
@@ -48,9 +47,9 @@ export function FeedRowWidget({ content, palette, onPress, testID }: FeedRowProp
         {content.trailing?.length ? (
           <View style={styles.trailing}>
             {content.trailing.map((line, index) => (
-              <Text key={index} style={[styles.text, text]}>
+              <ThemedText key={index} style={styles.text}>
                 {line}
-              </Text>
+              </ThemedText>
             ))}
           </View>
         ) : null}

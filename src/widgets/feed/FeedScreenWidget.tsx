@@ -59,7 +59,7 @@ export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed 
   const items = store.list();
   return (
     <ScreenFrameWidget {...frame.frameProps} title={feed.title} loading={items === undefined}>
-      {items ? <FeedListWidget items={items} row={feed.row} palette={frame.palette} onPress={(item) => void open(item)} /> : null}
+      {items ? <FeedListWidget items={items} row={feed.row} onPress={(item) => void open(item)} /> : null}
     </ScreenFrameWidget>
   );
 }) as <Item>(props: { feed: FeedDefinition<Item> }) => React.ReactElement;

@@ -1,14 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Palette } from '../../constants/palettes';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import { AppBarWidget } from '../app_bar/AppBarWidget';
 import { ProgressIndicatorWidget } from '../ProgressIndicatorWidget';
+import { usePalette } from '../theme/theme';
 import { frameShowsLoading, type FrameLoadingRule } from './frameLoading';
 
 export interface ScreenFrameProps {
   title: string;
-  palette: Palette;
   /** The signed-in user; undefined while loading, null when nobody is signed in. */
   user: AuthenticatedUserModel | null | undefined;
   /** True while the screen's own data is missing. */
@@ -25,7 +24,8 @@ export interface ScreenFrameProps {
 
 /** Every screen's page: the loading indicator alone while what the screen waits for is missing, then bar and content. */
 export function ScreenFrameWidget(props: ScreenFrameProps) {
-  const { title, palette, user, loading = false, loadingWhile = 'readingUser', caption, actions, appBar, children } = props;
+  const palette = usePalette();
+  const { title, user, loading = false, loadingWhile = 'readingUser', caption, actions, appBar, children } = props;
   if (frameShowsLoading(loadingWhile, user, loading)) {
     return (
       <View style={styles.page}>
@@ -35,7 +35,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
   }
   return (
     <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
-      {appBar ?? <AppBarWidget title={title} caption={caption} palette={palette} user={user} actions={actions} />}
+      {appBar ?? <AppBarWidget title={title} caption={caption} user={user} actions={actions} />}
       <View style={styles.body}>{children}</View>
     </View>
   );

@@ -44,7 +44,6 @@ export interface ScreenFrameOptions {
 
 /** What ScreenFrameWidget takes from the frame. */
 export interface FrameProps {
-  palette: Palette;
   user: AuthenticatedUserModel | null | undefined;
   loadingWhile: FrameLoadingRule;
 }
@@ -120,6 +119,6 @@ export function useScreenFrame(options: ScreenFrameOptions = {}): ScreenFrame {
     futureVerifyNetwork,
     isShown,
     readUser,
-    frameProps: { palette, user, loadingWhile },
+    frameProps: { user, loadingWhile },
   };
 }

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { hideMessage, type MessageComponentProps } from 'react-native-flash-message';
 import { BlurBackdrop } from '../../platform/blur/BlurBackdrop';
+import { appFont } from '../theme/theme';
 
 export type BarStyle = 'error' | 'success' | 'notification';
 
@@ -91,6 +92,7 @@ const styles = StyleSheet.create({
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 6 },
   icon: { marginRight: 12 },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
-  text: { color: '#FFFFFF', fontSize: 14, marginTop: 2 },
+  // Drawn beside the app, outside the stores: the font is set here, the colours are the bars' own.
+  title: { ...appFont, color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  text: { ...appFont, color: '#FFFFFF', fontSize: 14, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Palette } from '../../constants/palettes';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ThemedText, usePalette } from '../theme/theme';
 
 export interface FlatTableColumn<Row> {
   header: string;
@@ -14,24 +14,23 @@ export interface FlatTableColumn<Row> {
 export interface FlatTableProps<Row> {
   columns: readonly FlatTableColumn<Row>[];
   rows: readonly Row[];
-  palette: Palette;
   testID?: string;
 }
 
 const CELL_LINES = 2;
 
 /** A read-only table: its header row always, then one row per record, every box a share of the screen's width. */
-export function FlatTableWidget<Row>({ columns, rows, palette, testID }: FlatTableProps<Row>) {
+export function FlatTableWidget<Row>({ columns, rows, testID }: FlatTableProps<Row>) {
+  const palette = usePalette();
   const { width } = useWindowDimensions();
-  const text = { color: palette.canvasColor, fontFamily: palette.fontFamily };
   return (
     <View testID={testID}>
       <View style={styles.row} testID="flat-table-header">
         {columns.map((column) => (
           <View key={column.header} style={[styles.box, { width: width * column.share }]}>
-            <Text style={[styles.header, text]} numberOfLines={column.headerLines ?? 2} ellipsizeMode="tail">
+            <ThemedText tone="canvasColor" style={styles.header} numberOfLines={column.headerLines ?? 2} ellipsizeMode="tail">
               {column.header}
-            </Text>
+            </ThemedText>
           </View>
         ))}
       </View>
@@ -39,9 +38,9 @@ export function FlatTableWidget<Row>({ columns, rows, palette, testID }: FlatTab
         <View key={r} style={[styles.row, styles.line, { borderTopColor: palette.canvasColor }]} testID="flat-table-row">
           {columns.map((column) => (
             <View key={column.header} style={[styles.box, { width: width * column.share }]}>
-              <Text style={[styles.cell, text]} numberOfLines={CELL_LINES} ellipsizeMode="tail">
+              <ThemedText tone="canvasColor" style={styles.cell} numberOfLines={CELL_LINES} ellipsizeMode="tail">
                 {column.cell(row)}
-              </Text>
+              </ThemedText>
             </View>
           ))}
         </View>

@@ -30,7 +30,7 @@ export interface WebModuleScreenProps {
 /** A module of the web system in a web view, signed in for the user by the external-login link. */
 export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ module }: WebModuleScreenProps) {
   // A failed read leaves the screen on the loading indicator.
-  const { palette, user } = useScreenFrame({ redrawOnFailedRead: false });
+  const { user } = useScreenFrame({ redrawOnFailedRead: false });
   const webSystemUrl = settings.vekWebUrl;
   const startUrl = useMemo(
     () => (user ? externalLoginLink(settings.vekWebExternalLoginUrl, buildAccessData(user, module)) : ''),
@@ -67,10 +67,10 @@ export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ m
   );
 
   const appBar = (
-    <AppBarWidget title={module.title} palette={palette} user={user} backArrow={module.backArrow === 'always' || backArrow} />
+    <AppBarWidget title={module.title} user={user} backArrow={module.backArrow === 'always' || backArrow} />
   );
   return (
-    <ScreenFrameWidget title={module.title} palette={palette} user={user} loading={startUrl === ''} appBar={appBar}>
+    <ScreenFrameWidget title={module.title} user={user} loading={startUrl === ''} appBar={appBar}>
       <View style={styles.stack}>
         <PlatformWebView
           ref={view}

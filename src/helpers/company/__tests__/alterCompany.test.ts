@@ -5,6 +5,7 @@ import type { FetchFunction } from '../../../platform/http/types';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { clearStackTo } from '../../navigation/navigation';
+import { clearSavedContents } from '../../session/clearSavedContents';
 import { alterCompany, type CompanySwitchCaller, type CompanySwitchTarget } from '../alterCompany';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../session/sessionKeys';
 
@@ -35,11 +36,15 @@ beforeEach(async () => {
   standin.state.reset();
   app = createTestStores();
   jest.mocked(clearStackTo).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   currentPlatform().connectivity.kind = 'wifi';
   await currentPlatform().preferences.setBool(LOGGED_IN_KEY, true);
   await currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, SAVED_USER);
 });
-afterEach(() => app.cleanUp());
+afterEach(() => {
+  jest.restoreAllMocks();
+  app.cleanUp();
+});
 
 function caller(overrides: Partial<CompanySwitchCaller> = {}) {
   const flags: boolean[] = [];
@@ -147,4 +152,52 @@ test('a screen closed while the request waited still gets the new user saved, bu
   expect(clearStackTo).not.toHaveBeenCalled();
   expect(bars).toEqual([]);
   expect(flags).toEqual([true]);
+});
+
+describe.each([
+  ['home', { reloadTabs: jest.fn(async () => undefined) }],
+  ['settings', { reloadTabs: undefined, beforeRebuild: jest.fn(async () => undefined) }],
+] as const)('from %s, a reply that lands during a log-out', (_screen, variant) => {
+  test.each([
+    ['an accepted record', undefined],
+    ['a refusal', { mode: 'refuse', message: 'Empresa bloqueada.' }],
+    ['a rejected access hash', { mode: 'invalid_client' }],
+  ] as const)('%s saves, shows and rebuilds nothing', async (_name, fault) => {
+    if (fault) standin.state.addFault({ path: SWITCH_PATH, ...fault });
+    await app.stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId: 4 });
+    const held = standin.state.hold(SWITCH_PATH);
+    const beforeRebuild = jest.fn(async () => undefined);
+    const { value, bars, flags, reloadTabs } = caller({ ...variant, ...(variant.reloadTabs ? {} : { beforeRebuild }) });
+    const switching = alterCompany(target(), value, { serviceRequest });
+    await held.arrived;
+    // The reply lands while the log-out waits for its push removal, before the stored sign-in is cleared.
+    await clearSavedContents(app.stores, { signOut: 'last', beforeSignOut: () => (held.release(), switching) });
+
+    expect(await currentPlatform().preferences.getBool(LOGGED_IN_KEY)).toBe(false);
+    expect(await savedUser()).toBe('');
+    expect((await app.repository.getButtonsHomeScreen()) ?? []).toEqual([]);
+    expect(clearStackTo).not.toHaveBeenCalled();
+    expect([bars, flags]).toEqual([[], [true]]);
+    expect(beforeRebuild).not.toHaveBeenCalled();
+    expect(reloadTabs).not.toHaveBeenCalled();
+  });
+});
+
+test('of two quick switches the last choice wins: the older reply, landing last, is dropped', async () => {
+  const held = standin.state.hold(SWITCH_PATH);
+  const first = caller();
+  const older = alterCompany(target(101), first.value, { serviceRequest });
+  await held.arrived;
+  const second = caller();
+  await alterCompany(target(100), second.value, { serviceRequest });
+  held.release();
+  await older;
+
+  expect(sent().map((entry) => entry.fields[2])).toEqual([
+    ['empresaId', '101'],
+    ['empresaId', '100'],
+  ]);
+  expect(JSON.parse((await savedUser()) ?? '').data.empresaId).toBe(100);
+  expect(clearStackTo).toHaveBeenCalledTimes(1);
+  expect([first.bars, first.flags]).toEqual([[], [true]]);
 });

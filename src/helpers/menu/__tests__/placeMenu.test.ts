@@ -2,6 +2,7 @@ import { AuthenticatedUserModel } from '../../../models/authenticated_user/Authe
 import { AuthenticatedUserModelData } from '../../../models/authenticated_user/AuthenticatedUserModelData';
 import { AuthenticatedUserModelMenu } from '../../../models/authenticated_user/AuthenticatedUserModelMenu';
 import type { Int64 } from '../../../models/recordTypes';
+import { currentGeneration, endSession } from '../../session/signedInUser';
 import { placeMenu, type MenuPlacementStores, type MenuPlacementVariant } from '../placeMenu';
 
 const VARIANTS: MenuPlacementVariant[] = ['login', 'splashRefresh', 'settingsCompanySwitch'];
@@ -31,7 +32,10 @@ function recordingStores() {
     return count;
   };
   const stores: MenuPlacementStores = {
-    tabsHomeScreenStore: { addTabHomeScreen: (pageId) => (log.push(`tab ${pageId}`), pending()) },
+    tabsHomeScreenStore: {
+      addTabHomeScreen: (pageId) => (log.push(`tab ${pageId}`), pending()),
+      removeAllTabsHomeScreen: () => clear('tabs', 1),
+    },
     buttonsHomeScreenStore: {
       addButtonHomeScreen: ({ pageId }) => (log.push(`home ${pageId}`), pending()),
       removeAllButtonsHomeScreen: () => clear('home', 3),
@@ -73,6 +77,12 @@ test.each<[MenuPlacementVariant, string[]]>([
   [
     'login',
     [
+      'clear tabs',
+      'cleared tabs',
+      'clear home',
+      'cleared home',
+      'clear vekweb',
+      'cleared vekweb',
       'tab 0',
       'tab 11',
       'tab 11',
@@ -114,5 +124,13 @@ test.each<[MenuPlacementVariant, string[]]>([
 test('a sign-in with an empty menu adds no tab and prints nothing', async () => {
   const { stores, log } = recordingStores();
   await placeMenu(user(1, []), stores, 'login');
-  expect(log).toEqual([]);
+  expect(log.filter((entry) => !/^clear/.test(entry))).toEqual([]);
+});
+
+test.each(VARIANTS)('%s: a session ended while the stores were being cleared places nothing', async (variant) => {
+  const { stores, log } = recordingStores();
+  const placing = placeMenu(user(1, [0, 6, 11]), stores, variant, { generation: currentGeneration() });
+  endSession();
+  await placing;
+  expect(log.filter((entry) => /^(tab|home|vekweb) /.test(entry))).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { FakePreferences, type JournalEntry } from '../../../platform/preference
 import { FakeSecureStorage } from '../../../platform/secure-storage/fake';
 import {
   currentGeneration,
+  endSession,
   isCurrent,
   readSavedSignIn,
   readSignedInUser,
@@ -68,7 +69,7 @@ test('a save is readable at once, resolves once stored, and runs beforeWrite bef
   const saving = saveSignedInUser(reply(), false, { storage: used, beforeWrite: async () => void seen.push(journal.length) });
   const user = await saving;
   expect(seen).toEqual([0]);
-  expect(user.primeiroAcesso).toBe(false);
+  expect(user?.primeiroAcesso).toBe(false);
   await expect(readSavedSignIn(used)).resolves.toMatchObject({ primeiroAcesso: false });
 });
 
@@ -97,4 +98,15 @@ test('a sign-out that the platform cannot keep still resolves, and makes older g
   expect(isCurrent(before)).toBe(false);
   expect(isCurrent(currentGeneration())).toBe(true);
   await expect(readSignedInUserOrNobody(used)).resolves.toBeNull();
+});
+
+test.each([
+  ['before the save', (end: () => void) => ({ beforeWrite: undefined, ended: end() })],
+  ['during beforeWrite (the button deletes)', (end: () => void) => ({ beforeWrite: async () => end(), ended: undefined })],
+])('a session ended %s writes nothing and gives no user', async (_case, arrange) => {
+  const { used, journal } = storage();
+  const generation = currentGeneration();
+  const { beforeWrite } = arrange(endSession);
+  await expect(saveSignedInUser(reply(), false, { storage: used, generation, beforeWrite })).resolves.toBeUndefined();
+  expect(journal).toEqual([]);
 });

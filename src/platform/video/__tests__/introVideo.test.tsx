@@ -27,6 +27,8 @@ class MockPlayer {
 
 let mockPlayers: { url: string; player: MockPlayer }[] = [];
 
+// The real facility, over a stand-in of its native player.
+jest.unmock('../index.native');
 jest.mock('expo-video', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -4,12 +4,6 @@ import { createSignInApp, type SignInApp } from '../../../testing/signInHarness'
 import { renderShell, rootRoutes, savedUser, tabTitles } from './shellTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
-
 let standin: Standin;
 let app: SignInApp;
 beforeAll(async () => {

@@ -6,10 +6,6 @@ import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderModule } from '../../../widgets/web_module/__tests__/moduleTestApp';
 import { savedUser } from '../../base/__tests__/shellTestApp';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-
 let app: TestApp;
 beforeEach(() => {
   freshPlatform(undefined, { secureStorage: { authenticated_user: savedUser() } });

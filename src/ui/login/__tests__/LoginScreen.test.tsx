@@ -1,46 +1,17 @@
 /// <reference types="node" />
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard } from 'react-native';
-import { startStandin, type Standin } from '../../../../standin/server';
 import { clearStackTo } from '../../../helpers/navigation/navigation';
 import { clearSavedContents } from '../../../helpers/session/clearSavedContents';
 import type { SwappablePlatform } from '../../../testing/swappablePlatform';
-import { advance, createSignInApp, drainIo, renderApp, stackRoutes, until, type SavedState, type SignInApp } from '../../../testing/signInHarness';
+import { advance, drainIo, signInTestFile, stackRoutes, until, type SavedState, type SignInApp } from '../../../testing/signInHarness';
 import { CONNECTION_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../../widgets/message_bar/messageBarTexts';
 import { layOutPageGrids } from '../../../testing/layOutPageGrids';
 import { SIGN_IN_DELAY_MS } from '../../splash/SplashScreenState';
 import { FILL_ALL_FIELDS_TEXT, PASSWORD_HINT, SIGN_IN_BUTTON_TEXT, USER_HINT } from '../loginTexts';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../platform/linking', () => require('../../../testing/swappablePlatform').swapped.linking);
-jest.mock('../../../platform/biometrics', () => require('../../../testing/swappablePlatform').swapped.biometrics);
-jest.mock('../../../platform/video', () => require('../../../testing/swappablePlatform').swapped.video);
-jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
-
-let standin: Standin;
-let app: SignInApp | undefined;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.state.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  app?.cleanUp();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const file = signInTestFile();
 
 function setWindowWidth(width: number) {
   const size = { width, height: 1280, scale: 1, fontScale: 1 };
@@ -49,10 +20,7 @@ function setWindowWidth(width: number) {
 
 /** A first start, through the splash, up to the login screen. */
 async function showLogin(saved?: SavedState, prepare?: (platform: SwappablePlatform) => void): Promise<SignInApp> {
-  app = createSignInApp(standin, saved);
-  app.platform.messaging.token = 'jest-token';
-  prepare?.(app.platform);
-  renderApp(app);
+  const app = file.startApp(saved, prepare);
   await advance(SIGN_IN_DELAY_MS);
   await until(() => expect(screen.getByText(SIGN_IN_BUTTON_TEXT)).toBeOnTheScreen());
   return app;
@@ -71,7 +39,7 @@ async function pressSignIn() {
   });
 }
 
-const loginRequests = () => standin.state.log.filter((entry) => entry.path === '/login/index');
+const loginRequests = () => file.standin.state.log.filter((entry) => entry.path === '/login/index');
 
 test.each([
   ['the user name empty', '', 'demo'],
@@ -131,7 +99,7 @@ test('a type-1 user whose menu lists 0, 11, 6 and 12 gets tabs 0 and 11, home bu
 
 test.each([
   ['refused', () => undefined, 'Usuário ou senha inválidos!'],
-  ['failing outright', () => standin.state.addFault({ path: '/ws/login/index', mode: '500' }), undefined],
+  ['failing outright', () => file.standin.state.addFault({ path: '/ws/login/index', mode: '500' }), undefined],
 ])('after a sign-in and a log-out, a login %s does not navigate', async (_name, breakLogin, message) => {
   const { stores } = await showLogin();
   type('demo', 'demo');
@@ -150,6 +118,53 @@ test.each([
   await drainIo();
   expect(stackRoutes()).toEqual(['/login']);
   if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+});
+
+test('a double tap on "ENTRAR" sends one login and stores each tab and button once', async () => {
+  const { repository } = await showLogin();
+  type('cliente1', 'demo');
+  await act(async () => {
+    fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+    fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+  });
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  expect(loginRequests()).toHaveLength(1);
+  expect(await repository.getTabsHomeScreen()).toEqual([0, 11]);
+  expect(await repository.getButtonsHomeScreen()).toEqual([0, 11]);
+  expect(await repository.getButtonsVEKWeb()).toEqual([6, 12]);
+});
+
+test('a sign-in places the menu in empty stores: nothing an earlier user left stays', async () => {
+  const { repository } = await showLogin();
+  for (const tab of [0, 11]) await repository.insertTabHomeScreen(tab);
+  for (const button of [5, 9]) await repository.insertButtonHomeScreen(button);
+  await repository.insertButtonsVEKWeb(7);
+  // Type 4, menu 12, 8, 3.
+  type('cliente4', 'demo');
+  fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  expect((await repository.getTabsHomeScreen()) ?? []).toEqual([]);
+  expect(await repository.getButtonsHomeScreen()).toEqual([3]);
+  expect(await repository.getButtonsVEKWeb()).toEqual([12, 8]);
+});
+
+test('a login reply that lands after a log-out saves, places and shows nothing', async () => {
+  const { stores, repository, platform } = await showLogin();
+  const held = file.standin.state.hold('/ws/login/index');
+  type('demo', 'demo');
+  fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT));
+  await until(() => expect(loginRequests()).toHaveLength(1));
+  await act(() => clearSavedContents(stores, { signOut: 'last' }));
+  held.release();
+  await until(() => expect(screen.getByText(SIGN_IN_BUTTON_TEXT)).toBeOnTheScreen());
+  await drainIo();
+  expect(stackRoutes()).toEqual(['/login']);
+  expect(await platform.preferences.getBool(LOGGED_IN_KEY)).toBe(false);
+  expect(await platform.secureStorage.read(SIGNED_IN_USER_KEY)).toBe('');
+  expect((await repository.getTabsHomeScreen()) ?? []).toEqual([]);
+  expect(screen.queryByText(LOGIN_ERROR_TITLE)).not.toBeOnTheScreen();
 });
 
 test('the eye button shows the password, then hides it again', async () => {

@@ -4,15 +4,11 @@ import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../platform/app-info', () => ({ appInfo: { version: async () => '2.4.1' } }));
-
 let app: TestApp;
 beforeEach(async () => {
   app = createTestStores();
   currentPlatform().appearance.brightness = 'light';
+  currentPlatform().appInfo.versionName = '2.4.1';
   await currentPlatform().preferences.remove('theme');
   await currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, savedUser());
 });

@@ -5,10 +5,6 @@ import { SHORTCUTS_SCREEN } from '../../../routes/routeNames';
 import { renderSettingsApp, savedUser } from './settingsTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-
 const LIMIT_TEXT = 'Você pode selecionar até 2 atalhos.';
 
 let app: TestApp;

@@ -2,24 +2,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadUsers } from '../../../../standin/fixtures';
 import { startStandin, type Standin } from '../../../../standin/server';
-import type { ServiceRequest } from '../../../data/network/ServiceRequest';
 import { serviceRequestAt } from '../../../testing/standinServiceRequest';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, stackNames } from './settingsTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
-
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../platform/app-info', () => ({ appInfo: { version: async () => '1.0.0' } }));
-const mockRequest: { current?: ServiceRequest } = {};
-jest.mock('../../../data/network/appServiceRequest', () => ({
-  get appServiceRequest() {
-    return mockRequest.current;
-  },
-}));
 
 // The stand-in's demo user: type 1, menu 0, 11, 6, 12, 5, 9, 10, 7; main company 100, linked 101.
 const DEMO_REPLY = JSON.stringify(loadUsers().find((user) => user.login === 'demo')!.reply);
@@ -28,7 +15,7 @@ let standin: Standin;
 let app: TestApp;
 beforeAll(async () => {
   standin = await startStandin();
-  mockRequest.current = serviceRequestAt(standin.url);
+  currentPlatform().serviceRequest = serviceRequestAt(standin.url);
 });
 afterAll(() => standin.close());
 beforeEach(async () => {

@@ -1,24 +1,11 @@
 /// <reference types="node" />
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStandin, type Standin } from '../../../../standin/server';
-import type { ServiceRequest } from '../../../data/network/ServiceRequest';
 import { serviceRequestAt } from '../../../testing/standinServiceRequest';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
-
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../platform/app-info', () => ({ appInfo: { version: async () => '1.0.0' } }));
-const mockRequest: { current?: ServiceRequest } = {};
-jest.mock('../../../data/network/appServiceRequest', () => ({
-  get appServiceRequest() {
-    return mockRequest.current;
-  },
-}));
 
 const DELETE_PATH = '/app/v1/notificacao/hash/apagar';
 const TEN_LINES = [
@@ -39,7 +26,7 @@ let app: TestApp;
 let printed: string[];
 beforeAll(async () => {
   standin = await startStandin();
-  mockRequest.current = serviceRequestAt(standin.url);
+  currentPlatform().serviceRequest = serviceRequestAt(standin.url);
 });
 afterAll(() => standin.close());
 beforeEach(async () => {

@@ -1,24 +1,15 @@
 /// <reference types="node" />
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadUsers } from '../../../../standin/fixtures';
-import { startStandin, type Standin } from '../../../../standin/server';
 import type { FaultMode } from '../../../../standin/state';
 import { readAuthenticatedUser } from '../../../models/authenticated_user/authenticatedUserText';
 import { DataNoticeModel } from '../../../models/notice/DataNoticeModel';
 import type { SwappablePlatform } from '../../../testing/swappablePlatform';
-import { advance, createSignInApp, drainIo, renderApp, stackRoutes, until, type SavedState, type SignInApp } from '../../../testing/signInHarness';
+import { advance, drainIo, signInTestFile, stackRoutes, until, type SavedState } from '../../../testing/signInHarness';
 import { ACTION_ERROR_TITLE, CONNECTION_ERROR_TEXT } from '../../../widgets/message_bar/messageBarTexts';
 import { SIGN_IN_DELAY_MS } from '../SplashScreenState';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
-
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../platform/linking', () => require('../../../testing/swappablePlatform').swapped.linking);
-jest.mock('../../../platform/biometrics', () => require('../../../testing/swappablePlatform').swapped.biometrics);
-jest.mock('../../../platform/video', () => require('../../../testing/swappablePlatform').swapped.video);
-jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
+import { signOut } from '../../../helpers/session/signedInUser';
 
 const demoReply = loadUsers().find((user) => user.login === 'demo')!.reply!;
 const SAVED_SIGN_IN: SavedState = {
@@ -26,42 +17,11 @@ const SAVED_SIGN_IN: SavedState = {
   secureStorage: { [SIGNED_IN_USER_KEY]: JSON.stringify({ ...demoReply, primeiroAcesso: true }) },
 };
 
-let standin: Standin;
-let app: SignInApp | undefined;
-let printed: string[];
+const file = signInTestFile();
+const { printed, startApp } = file;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.state.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  printed = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    printed.push(args.map(String).join(' '));
-  });
-});
-afterEach(() => {
-  cleanup();
-  app?.cleanUp();
-  app = undefined;
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Renders the app on the splash with the device's push token set, after `prepare`. */
-function startApp(saved?: SavedState, prepare?: (platform: SwappablePlatform) => void): SignInApp {
-  app = createSignInApp(standin, saved);
-  app.platform.messaging.token = 'jest-token';
-  prepare?.(app.platform);
-  renderApp(app);
-  return app;
-}
-
-const fault = (mode: FaultMode, message?: string) => () => standin.state.addFault({ path: '/ws/login/index', mode, message });
-const requests = () => standin.state.log.map((entry) => `${entry.method} ${entry.path}`);
+const fault = (mode: FaultMode, message?: string) => () => file.standin.state.addFault({ path: '/ws/login/index', mode, message });
+const requests = () => file.standin.state.log.map((entry) => `${entry.method} ${entry.path}`);
 const REFRESH = 'POST /login/index';
 const REGISTRATION = 'POST /notificacao/hash/atualizar';
 
@@ -82,7 +42,7 @@ test('a first start shows the login screen 3 seconds after the splash, without a
   expect(stackRoutes()).toEqual(['/login']);
   expect(platform.biometrics.prompts).toHaveLength(0);
   await until(() => expect(stores.noticeStore.dataNoticeModelList).toHaveLength(10));
-  const notices = standin.state.log.find((entry) => entry.path === '/noticia/index');
+  const notices = file.standin.state.log.find((entry) => entry.path === '/noticia/index');
   expect(notices?.query).toEqual([
     ['init', '0'],
     ['limit', '10'],
@@ -158,7 +118,7 @@ test('after a failed check the user signs in on the login screen, and the base s
   await until(() => expect(stackRoutes()).toEqual(['/base']));
   await drainIo();
   expect(stackRoutes()).toEqual(['/base']);
-  expect(await app!.platform.preferences.getBool(LOGGED_IN_KEY)).toBe(true);
+  expect(await file.app.platform.preferences.getBool(LOGGED_IN_KEY)).toBe(true);
 });
 
 test.each<[string, ((platform: SwappablePlatform) => void) | undefined, string[], string[][] | undefined]>([
@@ -171,7 +131,7 @@ test.each<[string, ((platform: SwappablePlatform) => void) | undefined, string[]
   await until(() => expect(stackRoutes()).toEqual(['/base']));
   await drainIo();
   expect(requests().filter((request) => request !== 'GET /noticia/index')).toEqual(sent);
-  const registration = standin.state.log.find((entry) => entry.path === '/notificacao/hash/atualizar');
+  const registration = file.standin.state.log.find((entry) => entry.path === '/notificacao/hash/atualizar');
   expect(registration?.fields).toEqual(registrationFields);
   if (registration) expect(registration.headers.hashk7q).toBeUndefined();
 });
@@ -223,16 +183,59 @@ test('a refused refresh shows its message under the action title, keeps the save
   await until(() => expect(screen.getByText('Cadastro bloqueado pelo escritório.')).toBeOnTheScreen());
   expect(screen.getByText(ACTION_ERROR_TITLE)).toBeOnTheScreen();
   await until(() => expect(stackRoutes()).toEqual(['/base']));
-  expect(await app!.platform.secureStorage.read(SIGNED_IN_USER_KEY)).toBe(SAVED_SIGN_IN.secureStorage![SIGNED_IN_USER_KEY]);
+  expect(await file.app.platform.secureStorage.read(SIGNED_IN_USER_KEY)).toBe(SAVED_SIGN_IN.secureStorage![SIGNED_IN_USER_KEY]);
 });
 
 test('a failed registration shows the failure under the action title and goes on to the base screen', async () => {
-  startApp(SAVED_SIGN_IN, () => standin.state.addFault({ path: '/app/v1/notificacao/hash/atualizar', mode: '500' }));
+  startApp(SAVED_SIGN_IN, () => file.standin.state.addFault({ path: '/app/v1/notificacao/hash/atualizar', mode: '500' }));
   await advance(SIGN_IN_DELAY_MS);
   await until(() => expect(screen.getByText('Http status error [500]')).toBeOnTheScreen());
   expect(screen.getByText(ACTION_ERROR_TITLE)).toBeOnTheScreen();
   await until(() => expect(stackRoutes()).toEqual(['/base']));
   expect(requests()).not.toContain(REFRESH);
+});
+
+test('a refresh failing with "invalid_client" empties every cache store, so the next user to sign in finds only his own pages', async () => {
+  const { stores, repository } = startApp(SAVED_SIGN_IN, () => file.standin.state.addFault({ path: '/ws/login/index', mode: 'invalid_client', remaining: 1 }));
+  for (const tab of [0, 11]) await repository.insertTabHomeScreen(tab);
+  for (const button of [0, 11, 5]) await repository.insertButtonHomeScreen(button);
+  for (const button of [6, 12]) await repository.insertButtonsVEKWeb(button);
+  await stores.noticeStore.addNotice({ dataNoticeModel: DataNoticeModel.fromJson({ noticiaId: '7', titulo: 'Guardada' }) });
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(screen.getByText('ENTRAR')).toBeOnTheScreen());
+  await until(() => expect(printed.filter((line) => line.startsWith('Quantidade'))).toHaveLength(10));
+  const pages = async () =>
+    [await repository.getTabsHomeScreen(), await repository.getButtonsHomeScreen(), await repository.getButtonsVEKWeb()].map((ids) => ids ?? []);
+  expect(await pages()).toEqual([[], [], []]);
+
+  // Type 4, menu 12, 8, 3: no tab, 3 at home, 12 and 8 on the VEKWEB page.
+  fireEvent.changeText(screen.getByPlaceholderText('USUÁRIO'), 'cliente4');
+  fireEvent.changeText(screen.getByPlaceholderText('SENHA'), 'demo');
+  fireEvent.press(screen.getByText('ENTRAR'));
+  await until(() => expect(stackRoutes()).toEqual(['/base']));
+  await drainIo();
+  expect(await pages()).toEqual([[], [3], [12, 8]]);
+});
+
+test.each([
+  ['the user refresh', '/ws/login/index', [REGISTRATION, REFRESH]],
+  ['the push registration', '/app/v1/notificacao/hash/atualizar', [REGISTRATION]],
+])('%s answering after the session has ended saves, places and shows nothing, and the splash ends on the login screen', async (_name, path, sent) => {
+  const { stores, platform } = startApp(SAVED_SIGN_IN);
+  await stores.buttonsHomeScreenStore.addButtonHomeScreen({ pageId: 33 });
+  const held = file.standin.state.hold(path);
+  await advance(SIGN_IN_DELAY_MS);
+  await until(() => expect(requests().at(-1)).toBe(sent.at(-1)));
+  await act(() => signOut());
+  held.release();
+  await until(() => expect(stackRoutes()).toEqual(['/login']));
+  await drainIo();
+  expect(stackRoutes()).toEqual(['/login']);
+  expect(requests().filter((request) => request !== 'GET /noticia/index')).toEqual(sent);
+  expect(await storedSignIn(platform)).toEqual({ isLoggedIn: false, user: '' });
+  await stores.buttonsHomeScreenStore.getButtonsHomeScreens();
+  expect(stores.buttonsHomeScreenStore.buttonsHomeScreenList).not.toContain(0);
+  expect(screen.queryByText(ACTION_ERROR_TITLE)).not.toBeOnTheScreen();
 });
 
 describe('notices refresh', () => {
@@ -245,17 +248,17 @@ describe('notices refresh', () => {
   });
 
   test.each<FaultMode>(['500', 'cut', 'html'])('a returning start whose notices request fails (%s) shows the cached notices', async (mode) => {
-    const { stores, repository } = startApp(SAVED_SIGN_IN, () => standin.state.addFault({ path: '/ws/noticia/index', mode }));
+    const { stores, repository } = startApp(SAVED_SIGN_IN, () => file.standin.state.addFault({ path: '/ws/noticia/index', mode }));
     await repository.insertNotice(DataNoticeModel.fromJson({ noticiaId: '7', titulo: 'Guardada' }));
     await advance(SIGN_IN_DELAY_MS);
     await until(() => expect(stores.noticeStore.dataNoticeModelList.map((notice) => notice.titulo)).toEqual(['Guardada']));
   });
 
   test('a reply with erro true leaves the cache as it was', async () => {
-    const { stores } = startApp(undefined, () => standin.state.addFault({ path: '/ws/noticia/index', mode: 'refuse' }));
+    const { stores } = startApp(undefined, () => file.standin.state.addFault({ path: '/ws/noticia/index', mode: 'refuse' }));
     await stores.noticeStore.addNotice({ dataNoticeModel: DataNoticeModel.fromJson({ noticiaId: '7', titulo: 'Guardada' }) });
     await advance(SIGN_IN_DELAY_MS);
-    await until(() => expect(standin.state.log.map((entry) => entry.path)).toContain('/noticia/index'));
+    await until(() => expect(file.standin.state.log.map((entry) => entry.path)).toContain('/noticia/index'));
     await drainIo();
     expect(stores.noticeStore.dataNoticeModelList.map((notice) => notice.titulo)).toEqual(['Guardada']);
   });

@@ -13,9 +13,9 @@ export const NationalSimpleFederalScreen = observer(function NationalSimpleFeder
   return (
     <ScreenFrameWidget {...frameProps} title="SIMPLES FEDERAL (ATÉ 2007)">
       <ScrollView contentContainerStyle={styles.content}>
-        <FederalTableCardWidget table={me} palette={palette} />
+        <FederalTableCardWidget table={me} />
         <View style={[styles.divider, { backgroundColor: palette.primaryColor }]} />
-        <FederalTableCardWidget table={epp} palette={palette} />
+        <FederalTableCardWidget table={epp} />
       </ScrollView>
     </ScreenFrameWidget>
   );

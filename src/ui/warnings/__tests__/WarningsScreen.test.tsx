@@ -9,13 +9,6 @@ import { renderShell, rootRoutes, savedUser } from '../../base/__tests__/shellTe
 import { EMPTY_LIST_TEXT } from '../../../widgets/feed/feedTexts';
 import { CONNECTION_ERROR_TEXT } from '../../../widgets/message_bar/messageBarTexts';
 
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/connectivity', () => require('../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../platform/share', () => require('../../../testing/swappablePlatform').swapped.share);
-jest.mock('../../../data/network/appServiceRequest', () => require('../../../testing/swappablePlatform').swapped.appServiceRequest);
-
 const PATH = '/NotificacaoApp/index';
 const warning = (id: string, titulo = `Aviso ${id}`) => ({
   id,

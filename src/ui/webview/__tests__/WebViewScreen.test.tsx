@@ -7,9 +7,6 @@ import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { WebViewScreen } from '../WebViewScreen';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/share', () => require('../../../testing/swappablePlatform').swapped.share);
-
 let app: TestApp;
 beforeEach(() => {
   app = createTestStores();

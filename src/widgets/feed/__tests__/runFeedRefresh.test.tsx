@@ -7,8 +7,6 @@ import { warningsFeed } from '../../../ui/warnings/warningsFeed';
 import type { FeedDefinition } from '../FeedDefinition';
 import { runFeedRefresh, type FeedRefreshContext } from '../runFeedRefresh';
 
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-
 const PATH = '/NotificacaoApp/index';
 const warning = (id: string) => ({ id, titulo: `Aviso ${id}`, chamada: '', integra: '', logCadastroData: '', data: '20/12/2026' });
 

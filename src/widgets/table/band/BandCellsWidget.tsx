@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { Palette } from '../../../constants/palettes';
+import { StyleSheet, View } from 'react-native';
+import { ThemedText, usePalette } from '../../theme/theme';
 import type { Band, BandKey } from './band';
 
 type CellRow = { cells: readonly (readonly [label: string, key: BandKey])[]; spread: 'space-between' | 'space-evenly' };
@@ -12,8 +12,8 @@ const CELL_ROWS: readonly CellRow[] = [
 ];
 
 /** The open band's body: its rate, deduction and tax shares in three rows of labelled cells. */
-export function BandCellsWidget({ band, palette }: { band: Band; palette: Palette }) {
-  const text = { color: palette.accentColor, fontFamily: palette.fontFamily };
+export function BandCellsWidget({ band }: { band: Band }) {
+  const palette = usePalette();
   return (
     <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
       {CELL_ROWS.map((row, r) => (
@@ -24,8 +24,8 @@ export function BandCellsWidget({ band, palette }: { band: Band; palette: Palett
               const value = band.get(key);
               return (
                 <View key={key} testID={`band-cell-${key}`}>
-                  <Text style={[styles.label, text]}>{label}</Text>
-                  {value !== undefined ? <Text style={text}>{value}</Text> : null}
+                  <ThemedText style={styles.label}>{label}</ThemedText>
+                  {value !== undefined ? <ThemedText>{value}</ThemedText> : null}
                 </View>
               );
             })}

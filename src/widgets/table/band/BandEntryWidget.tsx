@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Palette } from '../../../constants/palettes';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ThemedText, usePalette } from '../../theme/theme';
 import type { Band } from './band';
 import { BandCellsWidget } from './BandCellsWidget';
 
@@ -13,12 +13,12 @@ export interface BandEntryProps {
   band: Band;
   index: number;
   open: boolean;
-  palette: Palette;
   onToggle: (index: number) => void;
 }
 
 /** One band: a panel whose header shows its bounds and whose arrow alone opens and closes its body. */
-export function BandEntryWidget({ band, index, open, palette, onToggle }: BandEntryProps) {
+export function BandEntryWidget({ band, index, open, onToggle }: BandEntryProps) {
+  const palette = usePalette();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [bodyHeight, setBodyHeight] = useState<number | undefined>(undefined);
   // The body stays while it closes, so the closing can be seen.
@@ -42,9 +42,9 @@ export function BandEntryWidget({ band, index, open, palette, onToggle }: BandEn
   return (
     <View style={[styles.panel, { backgroundColor: palette.primaryColor }]} testID={`band-${index}`}>
       <View style={[styles.header, open && styles.openHeader]}>
-        <Text style={[styles.bounds, { color: palette.canvasColor, fontFamily: palette.fontFamily }]}>
+        <ThemedText tone="canvasColor" style={styles.bounds}>
           {`de R$ ${band.get('valueOf') ?? ''} até R$ ${band.get('valueTo') ?? ''}`}
-        </Text>
+        </ThemedText>
         <Pressable
           onPress={() => onToggle(index)}
           accessibilityRole="button"
@@ -61,7 +61,7 @@ export function BandEntryWidget({ band, index, open, palette, onToggle }: BandEn
       {open || closing ? (
         <Animated.View style={[styles.clip, { height }]} testID={`band-body-${index}`}>
           <View onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
-            <BandCellsWidget band={band} palette={palette} />
+            <BandCellsWidget band={band} />
           </View>
         </Animated.View>
       ) : null}

@@ -34,7 +34,7 @@ export const BandTableScreenWidget = observer(function BandTableScreenWidget({ d
         contentContainerStyle={styles.list}
         extraData={[expandedIndex, palette]}
         renderItem={({ item, index }) => (
-          <BandEntryWidget band={item} index={index} open={expandedIndex === index} palette={palette} onToggle={toggle} />
+          <BandEntryWidget band={item} index={index} open={expandedIndex === index} onToggle={toggle} />
         )}
       />
     </ScreenFrameWidget>

@@ -20,11 +20,6 @@ import {
   webViewCalls,
 } from './moduleTestApp';
 
-jest.mock('../../../platform/secure-storage', () => require('../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../platform/preferences', () => require('../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../platform/appearance', () => require('../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../platform/linking', () => require('../../../testing/swappablePlatform').swapped.linking);
-
 const WS = settings.vekWebUrl;
 const OTHER = 'https://other.example';
 const USER = savedUser({ trocar_empresa: false });

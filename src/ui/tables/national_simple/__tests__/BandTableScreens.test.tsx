@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { light } from '../../../../constants/palettes';
 import { PageHelper } from '../../../../helpers/page/PageHelper';
 import { loadScreen } from '../../../../routes/lazyScreen';
 import { RouteNames } from '../../../../routes/routeNames';
@@ -11,12 +10,6 @@ import { BAND_ANIMATION_MS, BandEntryWidget } from '../../../../widgets/table/ba
 import { savedUser } from '../../../base/__tests__/shellTestApp';
 import { BAND_TABLES } from '../bandTables';
 import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
-
-jest.mock('../../../../platform/preferences', () => require('../../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../../platform/secure-storage', () => require('../../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../../platform/connectivity', () => require('../../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../../platform/appearance', () => require('../../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../../data/network/appServiceRequest', () => require('../../../../testing/swappablePlatform').swapped.appServiceRequest);
 
 const suite = tableScreenSuite();
 const { open, tableRequests } = suite;
@@ -166,7 +159,7 @@ describe('a band header', () => {
     ['no lower bound', new Map([['valueTo', '180.000,00']]), 'de R$  até R$ 180.000,00'],
     ['no upper bound', new Map([['valueOf', '4.800.000,01']]), 'de R$ 4.800.000,01 até R$ '],
   ])('with %s leaves that bound empty', (_name, band, header) => {
-    render(<BandEntryWidget band={band} index={0} open={false} palette={light()} onToggle={() => undefined} />);
+    render(<BandEntryWidget band={band} index={0} open={false} onToggle={() => undefined} />);
     expect(screen.getByText(header, { normalizer: (text) => text })).toBeOnTheScreen();
   });
 });

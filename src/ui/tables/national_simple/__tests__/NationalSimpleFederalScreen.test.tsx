@@ -5,12 +5,6 @@ import { until } from '../../../../testing/signInHarness';
 import * as messageBars from '../../../../widgets/message_bar/messageBars';
 import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
 
-jest.mock('../../../../platform/preferences', () => require('../../../../testing/swappablePlatform').swapped.preferences);
-jest.mock('../../../../platform/secure-storage', () => require('../../../../testing/swappablePlatform').swapped.secureStorage);
-jest.mock('../../../../platform/connectivity', () => require('../../../../testing/swappablePlatform').swapped.connectivity);
-jest.mock('../../../../platform/appearance', () => require('../../../../testing/swappablePlatform').swapped.appearance);
-jest.mock('../../../../data/network/appServiceRequest', () => require('../../../../testing/swappablePlatform').swapped.appServiceRequest);
-
 const FEDERAL = RouteNames.nationalSimpleFederal;
 
 const suite = tableScreenSuite();
