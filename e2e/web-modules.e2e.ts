@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { loadUsers } from '../standin/fixtures';
 import { decodeAccessData } from '../standin/routes/vekWeb';
+import { defaultFontScript } from '../src/platform/webview/defaultFontScript';
 import { openApp, requestsTo, signIn, waitForMessageBar, SCREEN_TIMEOUT_MS } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
@@ -79,4 +80,17 @@ test('CND from the VEKWEB page: signed in by the aDado link, and returned to the
   await waitForMessageBar(page, 'Ops! Houve um problema com o seu login.', 'Você foi desconectado por inatividade, acesse a página novamente!');
   await iframe.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
   await visible(page, 'home-button-23').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+});
+
+test('the default font size gives way to a root size the page sets itself', async () => {
+  const probe = await session.browser.newPage();
+  try {
+    for (const [css, expected] of [['', '14px'], ['html{font-size:20px}', '20px'], [':root{font-size:18px}', '18px']]) {
+      await probe.setContent(`<html><head><style>${css}</style></head><body><p>texto</p></body></html>`);
+      await probe.evaluate(defaultFontScript(14));
+      assert.equal(await probe.evaluate(() => getComputedStyle(document.querySelector('p')!).fontSize), expected, css);
+    }
+  } finally {
+    await probe.close();
+  }
 });

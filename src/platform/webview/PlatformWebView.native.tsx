@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { isNavigable, originOf } from './addresses';
+import { defaultFontScript } from './defaultFontScript';
 import { ScriptResults } from './ScriptResults';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
 
@@ -10,16 +11,8 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
 // the app's decision below cancels them instead.
 const EVERY_ORIGIN = ['*'];
 
-/** A style sheet placed before the page's own, so that the page's sizes still win. */
-function defaultFontScript(size: number): string {
-  return (
-    `(function(){var s=document.createElement('style');s.textContent=':root{font-size:${Number(size)}px}';` +
-    `var r=document.documentElement;if(r)r.insertBefore(s,r.firstChild);})();true;`
-  );
-}
-
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
-  { url, style, testID, onPageStart, onPageFinish, onNavigation, clearCacheOnCreate, androidDefaultFontSize },
+  { url, style, testID, onPageStart, onPageFinish, onNavigation, clearCacheOnCreate, androidDefaultFontSize, historyGestures = false },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -76,7 +69,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
       // Remote inspection would expose signed-in sessions, so only development builds allow it.
       webviewDebuggingEnabled={__DEV__}
       injectedJavaScriptBeforeContentLoaded={fontScript}
-      allowsBackForwardNavigationGestures
+      allowsBackForwardNavigationGestures={historyGestures}
       mediaPlaybackRequiresUserAction
       onLoadStart={(e) => onPageStart?.({ url: e.nativeEvent.url })}
       onLoadEnd={(e) => onPageFinish?.({ url: e.nativeEvent.url })}

@@ -23,6 +23,11 @@ export interface PlatformWebViewProps {
   clearCacheOnCreate?: boolean;
   /** Android: the font size of text that the page does not size itself. */
   androidDefaultFontSize?: number;
+  /**
+   * iOS: edge swipes walk the page history (off by default: the swipe then leaves the screen,
+   * as the system back action does).
+   */
+  historyGestures?: boolean;
 }
 
 export interface EvaluateOptions {

@@ -34,7 +34,7 @@ export const WebViewScreen = observer(function WebViewScreen({ route }: WebViewS
 
   return (
     <ScreenFrameWidget title={title ?? ''} caption={module ?? title ?? ''} user={user} actions={actions}>
-      {url ? <PlatformWebView url={url} style={styles.web} testID="webview" onPageStart={() => setPageLoading(false)} /> : null}
+      {url ? <PlatformWebView url={url} style={styles.web} testID="webview" historyGestures onPageStart={() => setPageLoading(false)} /> : null}
       {url && pageLoading ? <ProgressIndicatorWidget /> : null}
     </ScreenFrameWidget>
   );

@@ -19,12 +19,13 @@ export function isWebSystemRoot(url: string, webSystemUrl: string): boolean {
 }
 
 /**
- * The handling of a finished page. Only pages of the web system's origin are acted on: a page of
- * another origin is shown and changes nothing.
+ * The handling of a finished page. The back arrow follows the index marker on every page; only a
+ * page of the web system's origin is recorded or handed to a bridge, so a page of another origin
+ * never steers what the view loads or what is read and opened.
  */
 export function pageFinished(module: WebModule, url: string, webSystemUrl: string): PageOutcome {
   const inactive = module.inactivityLogout && isWebSystemRoot(url, webSystemUrl);
-  if (!isOfOrigin(url, webSystemUrl)) return { inactive };
+  const trusted = isOfOrigin(url, webSystemUrl);
   const marker = module.indexMarkerUnderWebSystem ? webSystemUrl + module.indexMarker : module.indexMarker;
   const onIndex = url.includes(marker);
   const outcome: PageOutcome = { inactive };
@@ -36,11 +37,11 @@ export function pageFinished(module: WebModule, url: string, webSystemUrl: strin
       outcome.backArrow = onIndex;
       break;
     case 'record-and-hide-back':
-      if (onIndex) outcome.currentUrl = url;
+      if (onIndex && trusted) outcome.currentUrl = url;
       outcome.backArrow = !onIndex;
       break;
   }
-  if (onIndex && !module.markersOnIndexPage) return outcome;
+  if (!trusted || (onIndex && !module.markersOnIndexPage)) return outcome;
   if (module.bridge && module.downloadMarkers.some((m) => url.includes(m))) outcome.bridge = module.bridge;
   return outcome;
 }

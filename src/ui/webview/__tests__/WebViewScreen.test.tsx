@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoresProvider } from '../../../stores/StoresContext';
 import { currentPlatform } from '../../../testing/swappablePlatform';
@@ -50,4 +50,11 @@ test('the loading layer covers the page until it starts loading', async () => {
   expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
   fireEvent(view, 'loadStart', { nativeEvent: { url: 'https://tv.example/42' } });
   expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+});
+
+test('swipes walk the page history', async () => {
+  renderScreen({ pago: false });
+  await screen.findByTestId('webview');
+  const { WebView } = require('react-native-webview') as { WebView: ComponentType };
+  expect(screen.UNSAFE_getByType(WebView).props.allowsBackForwardNavigationGestures).toBe(true);
 });

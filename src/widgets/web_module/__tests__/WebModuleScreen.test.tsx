@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { settings } from '../../../constants/settings';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { signOut } from '../../../helpers/session/signedInUser';
 import { buildAccessData, externalLoginLink } from '../../../helpers/web_system/externalLoginLink';
 import { readAuthenticatedUser } from '../../../models/authenticated_user/authenticatedUserText';
@@ -74,6 +76,16 @@ describe('inactivity logout', () => {
     expect(rootRoutes()).toEqual(['/base']);
   });
 
+  test('leaving the screen during the wait does not cancel it: a new tab shell follows', async () => {
+    await openModule('/tasks');
+    await finishPage(WS);
+    await act(async () => navigationRef.goBack());
+    const shell = navigationRef.getRootState()?.routes[0].key;
+    expect(rootRoutes()).toEqual(['/base']);
+    await act(async () => jest.advanceTimersByTime(1200));
+    expect(navigationRef.getRootState()?.routes[0].key).not.toBe(shell);
+  });
+
   test('a sign-out during the wait leaves the app where the log-out put it', async () => {
     await openModule('/tasks');
     await finishPage(WS);
@@ -104,9 +116,10 @@ test.each<[string, string[], boolean[]]>([
   ['/attendance', [`${WS}/admin/app/atendimento/app/ver`, `${WS}/admin/app/atendimento/app/index`], [false, true]],
   ['/supports', [`${WS}/x`, `${WS}/admin/app/suporte/app/lista`, `${WS}/y?u=${WS}/admin/app/suporte/app/lista`], [false, true, true]],
   ['/reports', [`${WS}/admin/app/relatorio/app/index`, `${WS}/admin/app/relatorio/app/ver`], [true, true]],
-  // Another origin is shown and changes nothing, whatever its address holds.
+  // Pages of another origin move the back arrow as any page does (the list marker lies under the web system).
   ['/supports', [`${WS}/x`, `${OTHER}/vekweb/admin/app/suporte/app/lista`], [false, false]],
-  ['/cnd', [`${WS}/admin/app/cnd/app/consulta`, `${OTHER}/certidao`], [false, false]],
+  ['/cnd', [`${WS}/admin/app/cnd/app/consulta`, `${OTHER}/certidao`], [false, true]],
+  ['/tasks', [`${WS}/admin/app/tarefa/app/index`, `${OTHER}/externo`], [true, false]],
 ])('%s: the back arrow after each page of %j', async (route, urls, shown) => {
   await openModule(route);
   expect(backArrowShown()).toBe(true);
@@ -132,9 +145,13 @@ describe('certificate viewer', () => {
     expect(webViewCalls().injected[1]).toBe(`window.location.assign(${JSON.stringify(QUERY)});true;`);
   });
 
-  test('before any query page it loads the start link again', async () => {
+  test.each([
+    ['before any query page', []],
+    ['after a query page of another origin', [`${OTHER}/admin/app/cnd/app/consulta`]],
+  ])('%s it loads the start link again', async (_name, before) => {
     await openModule('/cnd');
     const start = (screen.getByTestId('web-module-view').props.source as { uri: string }).uri;
+    for (const url of before) await finishPage(url);
     await finishPage(VIEWING);
     await postFromPage(VIEWING, answerToLastScript("x('https://h/c.pdf')"));
     expect(webViewCalls().injected[1]).toBe(`window.location.assign(${JSON.stringify(start)});true;`);
@@ -191,6 +208,12 @@ test.each([
   expect(webViewCalls().decisions).toEqual([[url, allowed]]);
   expect(Linking.openURL).not.toHaveBeenCalled();
   expect(Linking.canOpenURL).not.toHaveBeenCalled();
+});
+
+test('an edge swipe does not walk the page history: it leaves the screen, as the back action does', async () => {
+  await openModule('/cnd');
+  const { WebView } = require('react-native-webview') as { WebView: ComponentType };
+  expect(screen.UNSAFE_getByType(WebView).props.allowsBackForwardNavigationGestures).toBe(false);
 });
 
 test('without a saved user the screen stays on the loading indicator, without an app bar', async () => {
