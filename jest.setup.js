@@ -16,6 +16,8 @@ jest.mock('./src/platform/app-info', () => require('./src/testing/swappablePlatf
 jest.mock('./src/platform/messaging', () => require('./src/testing/swappablePlatform').swapped.messaging);
 jest.mock('./src/platform/video', () => require('./src/testing/swappablePlatform').swapped.video);
 jest.mock('./src/data/network/appServiceRequest', () => require('./src/testing/swappablePlatform').swapped.appServiceRequest);
+// Node has the browser's generator; the device variant needs a native module.
+jest.mock('./src/platform/random', () => require('./src/platform/random/index.web'));
 
 // Native modules that have no JS under Jest get small mocks here; the app's own
 // platform layer is faked above, so these only keep imports loadable.

@@ -1,3 +1,4 @@
+import { secureRandom } from '../random';
 import { isOfOrigin } from './addresses';
 
 const DEFAULT_TIMEOUT_MS = 10_000;
@@ -10,12 +11,9 @@ interface Pending {
   timer: ReturnType<typeof setTimeout>;
 }
 
-/** 128 random bits in hex; the platform's generator where it has one. */
+/** 128 bits from the platform's cryptographic generator, in hex: a page cannot guess them. */
 function newNonce(): string {
-  const bytes = new Uint8Array(16);
-  const source = (globalThis as { crypto?: { getRandomValues?(a: Uint8Array): Uint8Array } }).crypto;
-  if (source?.getRandomValues) source.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  const bytes = secureRandom.fill(new Uint8Array(16));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
