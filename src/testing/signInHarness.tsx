@@ -41,6 +41,8 @@ export interface SignInTestFile {
   readonly printed: string[];
   /** The current test's app, once started. */
   readonly app: SignInApp;
+  /** Makes `app` the current test's app, cleaned up after the test. */
+  adopt(app: SignInApp): SignInApp;
   /** Starts the current test's app on the splash, with the device's push token set, after `prepare`. */
   startApp(saved?: SavedState, prepare?: (platform: SwappablePlatform) => void): SignInApp;
 }
@@ -83,6 +85,10 @@ export function signInTestFile(): SignInTestFile {
     printed,
     get app() {
       return started(app, 'app');
+    },
+    adopt(made) {
+      app = made;
+      return made;
     },
     startApp(saved, prepare) {
       app = createSignInApp(started(standin, 'stand-in'), saved);

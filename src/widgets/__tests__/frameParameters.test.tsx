@@ -9,6 +9,7 @@ import { createTestStores, type TestApp } from '../../testing/testStores';
 import { drainIo } from '../../testing/signInHarness';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
 import { useScreenFrame, type ScreenFrame, type ScreenFrameOptions } from '../frame/useScreenFrame';
+import { SIGNED_IN_USER_KEY } from '../../helpers/session/sessionKeys';
 
 const BRANDED = JSON.stringify({ erro: false, data: { pago: true } });
 
@@ -32,7 +33,7 @@ const Probe = observer(function Probe({ options, dataMissing }: { options: Scree
 });
 
 async function open(saved: string | undefined, options: ScreenFrameOptions, dataMissing = false) {
-  freshPlatform(undefined, { secureStorage: saved === undefined ? {} : { authenticated_user: saved } });
+  freshPlatform(undefined, { secureStorage: saved === undefined ? {} : { [SIGNED_IN_USER_KEY]: saved } });
   app = createTestStores();
   readsSeen = [];
   render(

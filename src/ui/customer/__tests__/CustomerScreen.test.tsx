@@ -5,10 +5,11 @@ import { currentPlatform, freshPlatform } from '../../../testing/swappablePlatfo
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderModule } from '../../../widgets/web_module/__tests__/moduleTestApp';
 import { savedUser } from '../../base/__tests__/shellTestApp';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 let app: TestApp;
 beforeEach(() => {
-  freshPlatform(undefined, { secureStorage: { authenticated_user: savedUser() } });
+  freshPlatform(undefined, { secureStorage: { [SIGNED_IN_USER_KEY]: savedUser() } });
   app = createTestStores();
 });
 afterEach(() => app.cleanUp());

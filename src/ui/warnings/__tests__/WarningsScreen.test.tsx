@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { startStandin, type Standin } from '../../../../standin/server';
 import { navigationRef } from '../../../helpers/navigation/navigation';
 import { signOut } from '../../../helpers/session/signedInUser';
 import { DataWarningModel } from '../../../models/warning/DataWarningModel';
-import { createSignInApp, drainIo, until, type SignInApp } from '../../../testing/signInHarness';
+import { createSignInApp, drainIo, signInTestFile, until, type SignInApp } from '../../../testing/signInHarness';
 import { renderShell, rootRoutes, savedUser } from '../../base/__tests__/shellTestApp';
 import { EMPTY_LIST_TEXT } from '../../../widgets/feed/feedTexts';
 import { CONNECTION_ERROR_TEXT } from '../../../widgets/message_bar/messageBarTexts';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 const PATH = '/NotificacaoApp/index';
 const warning = (id: string, titulo = `Aviso ${id}`) => ({
@@ -21,34 +21,21 @@ const warning = (id: string, titulo = `Aviso ${id}`) => ({
 });
 const THREE = [warning('1', 'Primeiro'), warning('2', 'Segundo'), warning('3', 'Terceiro')];
 
-let standin: Standin;
+const file = signInTestFile();
 let app: SignInApp;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.state.reset();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  app.cleanUp();
-});
 
 function serve(data: object[], envelope: object = { erro: false, mensagem: '' }) {
-  standin.state.setReply(PATH, { ...envelope, data });
+  file.standin.state.setReply(PATH, { ...envelope, data });
 }
 
 function start(user: string | undefined = savedUser()) {
-  app = createSignInApp(standin, { secureStorage: user === undefined ? {} : { authenticated_user: user } });
+  app = file.adopt(createSignInApp(file.standin, { secureStorage: user === undefined ? {} : { [SIGNED_IN_USER_KEY]: user } }));
   renderShell(app.stores, '/warnings');
 }
 
 const titles = () => screen.queryAllByTestId('feed-title').map((title) => title.props.children);
 const dots = () => screen.queryAllByTestId(/^feed-row-\d+$/).map((row) => within(row).queryByTestId('unread-dot') !== null);
-const warningRequests = () => standin.state.log.filter((entry) => entry.path === PATH);
+const warningRequests = () => file.standin.state.log.filter((entry) => entry.path === PATH);
 const storedIds = async () => (await app.repository.getWarnings()).map((stored) => [stored.id, stored.isRead]);
 
 const openWarnings = () => act(() => navigationRef.dispatch(StackActions.push('/warnings')));
@@ -129,7 +116,7 @@ test.each([
 
 test('a reply that lands after a sign-out stores nothing', async () => {
   serve(THREE);
-  app = createSignInApp(standin, { secureStorage: { authenticated_user: savedUser() } });
+  app = file.adopt(createSignInApp(file.standin, { secureStorage: { [SIGNED_IN_USER_KEY]: savedUser() } }));
   const request = app.platform.serviceRequest;
   const send = request.getWebService.bind(request);
   let release = (): void => undefined;
@@ -179,7 +166,7 @@ describe('a refresh that brings nothing keeps the cached list', () => {
   }
 
   test('offline: the connection error bar for 2 seconds, no request', async () => {
-    app = createSignInApp(standin, { secureStorage: { authenticated_user: savedUser() } });
+    app = file.adopt(createSignInApp(file.standin, { secureStorage: { [SIGNED_IN_USER_KEY]: savedUser() } }));
     await cacheTwo();
     app.platform.connectivity.kind = 'none';
     renderShell(app.stores, '/warnings');
@@ -193,12 +180,12 @@ describe('a refresh that brings nothing keeps the cached list', () => {
 
   test.each([
     ['erro true: no bar, nothing added', () => serve([warning('9')], { erro: true, mensagem: 'Falha no servidor' }), 'Falha no servidor'],
-    ['a server error', () => standin.state.addFault({ path: `/ws${PATH}`, mode: '500' }), 'Erro interno'],
+    ['a server error', () => file.standin.state.addFault({ path: `/ws${PATH}`, mode: '500' }), 'Erro interno'],
     ['a warning with a number for id', () => serve([{ ...warning('9'), id: 9 }]), undefined],
-    ['a reply without erro', () => standin.state.setReply(PATH, { mensagem: '', data: [warning('9')] }), undefined],
+    ['a reply without erro', () => file.standin.state.setReply(PATH, { mensagem: '', data: [warning('9')] }), undefined],
   ])('%s', async (_name, prepare, hidden) => {
     prepare();
-    app = createSignInApp(standin, { secureStorage: { authenticated_user: savedUser() } });
+    app = file.adopt(createSignInApp(file.standin, { secureStorage: { [SIGNED_IN_USER_KEY]: savedUser() } }));
     await cacheTwo();
     renderShell(app.stores, '/warnings');
     await until(() => warningRequests().length === 1 && titles().length === 2);

@@ -19,6 +19,7 @@ import {
   resetWebViewCalls,
   webViewCalls,
 } from './moduleTestApp';
+import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 const WS = settings.vekWebUrl;
 const OTHER = 'https://other.example';
@@ -27,7 +28,7 @@ const USER = savedUser({ trocar_empresa: false });
 let app: TestApp;
 beforeEach(() => {
   jest.useFakeTimers();
-  freshPlatform(undefined, { secureStorage: { authenticated_user: USER } });
+  freshPlatform(undefined, { secureStorage: { [SIGNED_IN_USER_KEY]: USER } });
   app = createTestStores();
   resetWebViewCalls();
 });

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
-import { startStandin, type Standin } from '../../../../../standin/server';
+import type { Standin } from '../../../../../standin/server';
 import type { RouteName } from '../../../../routes/routeNames';
 import { layOutPageGrids } from '../../../../testing/layOutPageGrids';
-import { createSignInApp, type SignInApp } from '../../../../testing/signInHarness';
+import { createSignInApp, signInTestFile, type SignInApp } from '../../../../testing/signInHarness';
 import { renderShell, savedUser } from '../../../base/__tests__/shellTestApp';
+import { SIGNED_IN_USER_KEY } from '../../../../helpers/session/sessionKeys';
 
 export interface OpenOptions {
   /** The saved user's text; none saved when undefined. A plain user unless told. */
@@ -27,37 +28,18 @@ export interface TableScreenSuite {
  * per test (with the I/O steps left real, so replies can arrive).
  */
 export function tableScreenSuite(): TableScreenSuite {
-  let standin: Standin;
-  let app: SignInApp | undefined;
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => {
-    standin.state.reset();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    app?.cleanUp();
-    app = undefined;
-  });
+  const file = signInTestFile();
   return {
-    standin: () => standin,
-    app: () => {
-      if (!app) throw new Error('No route has been opened');
-      return app;
-    },
+    standin: () => file.standin,
+    app: () => file.app,
     open(route, options = {}) {
       const user = 'user' in options ? options.user : savedUser();
-      const made = createSignInApp(standin, { secureStorage: user === undefined ? {} : { authenticated_user: user } });
-      app = made;
+      const made = file.adopt(createSignInApp(file.standin, { secureStorage: user === undefined ? {} : { [SIGNED_IN_USER_KEY]: user } }));
       if (options.online === false) made.platform.connectivity.kind = 'none';
       renderShell(made.stores, route);
       return made;
     },
-    tableRequests: () => standin.state.log.filter((entry) => entry.path.startsWith('/tabela/')).map(({ path, query }) => [path, query]),
+    tableRequests: () => file.standin.state.log.filter((entry) => entry.path.startsWith('/tabela/')).map(({ path, query }) => [path, query]),
   };
 }
 
