@@ -34,13 +34,26 @@ function context(overrides: Partial<FeedRefreshContext> = {}): FeedRefreshContex
   };
 }
 
-/** The warnings feed over a cache whose reads all wait for `gate`: every refresh reads before any stores. */
-function slowCacheFeed(gate: Promise<void>): FeedDefinition<DataWarningModel> {
+/**
+ * The warnings feed over a cache whose reads wait until `ready(reads)` holds: every refresh
+ * that has started by then reads before any stores.
+ */
+function gatedCacheFeed(ready: (reads: number) => boolean): FeedDefinition<DataWarningModel> {
+  let reads = 0;
+  let open = (): void => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
   return {
     ...warningsFeed,
     store: (stores) => {
       const store = warningsFeed.store(stores);
-      return { ...store, load: () => gate.then(() => store.load()) };
+      return {
+        ...store,
+        load: () => {
+          reads += 1;
+          if (ready(reads)) open();
+          return gate.then(() => store.load());
+        },
+      };
     },
   };
 }
@@ -49,12 +62,16 @@ const storedIds = async () => (await app.repository.getWarnings()).map((stored) 
 
 test('two refreshes of one feed at once run one after the other, so a new warning is stored once', async () => {
   standin.state.setReply(PATH, { erro: false, mensagem: '', data: [warning('1'), warning('2')] });
-  let open = (): void => undefined;
-  const feed = slowCacheFeed(new Promise<void>((resolve) => (open = resolve)));
-  const both = Promise.all([runFeedRefresh(feed, context()), runFeedRefresh(feed, context())]);
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  open();
-  await both;
+  let secondStarted = false;
+  // Had the second refresh started alongside the first, both reads are let through together.
+  const feed = gatedCacheFeed((reads) => !secondStarted || reads === 2);
+  const second = context({
+    futureVerifyNetwork: async () => {
+      secondStarted = true;
+      return true;
+    },
+  });
+  await Promise.all([runFeedRefresh(feed, context()), runFeedRefresh(feed, second)]);
   expect(await storedIds()).toEqual(['1', '2']);
 });
 
