@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DETAIL_ROUTE_NAMES, EMPTY_PAGE, isLookupRouteName, RouteNames, type RouteName } from './routeNames';
 import { EmptyPageWidget } from '../widgets/EmptyPageWidget';
+import { HomeScreenRoute } from './homeScreenRoute';
 import { lazyScreen } from './lazyScreen';
 import { LoginScreen } from '../ui/login/LoginScreen';
 import { SplashScreen } from '../ui/splash/SplashScreen';
@@ -24,7 +25,7 @@ const ROUTES: readonly RouteEntry[] = [
   { name: RouteNames.splash, screen: SplashScreen },
   { name: RouteNames.login, screen: LoginScreen },
   { name: RouteNames.base, screen: lazyScreen(() => import('../ui/base/BaseScreen').then((module) => module.BaseScreen)) },
-  { name: RouteNames.home, screen: lazyScreen(() => import('../ui/home/HomeScreen').then((module) => module.HomeScreen)) },
+  { name: RouteNames.home, screen: HomeScreenRoute },
   { name: RouteNames.iAmVEK, screen: lazyScreen(() => import('../ui/i_am_vek/IamVEKScreen').then((module) => module.IamVEKScreen)) },
   { name: RouteNames.countabilityTV, screen: lazyScreen(() => import('../ui/countability_tv/CountabilityTVScreen').then((module) => module.CountabilityTVScreen)) },
   { name: RouteNames.reports, screen: lazyScreen(() => import('../ui/reports/ReportsScreen').then((module) => module.ReportsScreen)) },

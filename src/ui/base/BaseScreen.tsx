@@ -10,7 +10,7 @@ import { useTabStack } from '../../helpers/navigation/TabStackContext';
 import { useMounted } from '../../helpers/navigation/useMounted';
 import { PageHelper } from '../../helpers/page/PageHelper';
 import { WidgetHelper } from '../../helpers/widget/WidgetHelper';
-import { lazyScreen } from '../../routes/lazyScreen';
+import { HomeScreenRoute as HomeScreen } from '../../routes/homeScreenRoute';
 import { RouteNames } from '../../routes/routeNames';
 import type { AppParamList } from '../../routes/routeParams';
 import { useStores } from '../../stores/StoresContext';
@@ -21,9 +21,6 @@ import { appFont } from '../../widgets/theme/theme';
 
 type TabName = `tab-${number}`;
 const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
-
-// The same script as the home route's: the home screen and its gesture libraries load when first shown.
-const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((module) => module.HomeScreen));
 
 const DARK_BAR_BORDER = '#1B2129';
 const LIGHT_BAR_BORDER = '#CECECE';
