@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { CONTEXT_OPTIONS, launchChromium } from '../e2e/harness';
 import { startStandin, type Standin } from '../standin/server';
 
@@ -75,12 +75,21 @@ function watchPage(firstScreen: string): string {
   }`;
 }
 
-async function load(browser: Browser, build: Build): Promise<Load> {
+/** A fresh browser context on the build's start page, watched from its first script; closed after `measure`. */
+async function onStartPage<T>(browser: Browser, build: Build, measure: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext(CONTEXT_OPTIONS);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchPage(build.firstScreen));
     await page.goto(build.standin!.url);
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+function load(browser: Browser, build: Build): Promise<Load> {
+  return onStartPage(browser, build, async (page) => {
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0 && (window as any).__marks.shown !== undefined,
       undefined,
@@ -100,26 +109,18 @@ async function load(browser: Browser, build: Build): Promise<Load> {
       jsRaw: before.reduce((sum, size) => sum + size.raw, 0),
       jsGzip: before.reduce((sum, size) => sum + size.gzip, 0),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** A first start of the app: the login screen, then the sample user's click on "ENTRAR" until the home screen is in the page. */
-async function signIn(browser: Browser, app: Build): Promise<number> {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchPage(app.firstScreen));
-    await page.goto(app.standin!.url);
+function signIn(browser: Browser, app: Build): Promise<number> {
+  return onStartPage(browser, app, async (page) => {
     await page.getByPlaceholder('USUÁRIO', { exact: true }).fill('demo', { timeout: TIMEOUT_MS });
     await page.getByPlaceholder('SENHA', { exact: true }).fill('demo');
     await page.getByText('ENTRAR', { exact: true }).click();
     await page.waitForFunction(() => (window as any).__marks.home !== undefined, undefined, { timeout: TIMEOUT_MS });
     return await page.evaluate(() => (window as any).__marks.home - (window as any).__marks.click);
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 function stats(values: number[]): { median: number; min: number; max: number } {
