@@ -12,6 +12,9 @@ const userField = (page: Page) => page.getByPlaceholder('USUÁRIO', { exact: tru
 const passwordField = (page: Page) => page.getByPlaceholder('SENHA', { exact: true });
 const signInButton = (page: Page) => page.getByText('ENTRAR', { exact: true });
 
+/** Text on show: the screens beneath the top one stay in the page, hidden. */
+export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
 /** Loads the app on its first route (the splash). */
 export async function openApp(page: Page, standin: Standin): Promise<void> {
   await page.goto(standin.url);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, requestsTo, signIn } from './flows';
+import { openApp, requestsTo, shownText, signIn } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -13,8 +13,6 @@ after(async () => {
   await session?.close();
 });
 
-// Screens beneath the top one stay in the page, hidden; only what is on show counts.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const openBodies = (page: Page) =>
   page
     .locator('[data-testid^="band-body-"]')
@@ -27,16 +25,16 @@ test('Tabelas, Simples Nacional, Comércio: the current bands with the first ope
   const { page } = session;
   await openApp(page, session.standin);
   await signIn(page, 'demo');
-  await shown(page, 'Tabelas').click();
-  await shown(page, 'Simples Nacional').click();
-  await shown(page, 'SIMPLES NACIONAL').waitFor();
-  await shown(page, 'Comércio').click();
+  await shownText(page, 'Tabelas').click();
+  await shownText(page, 'Simples Nacional').click();
+  await shownText(page, 'SIMPLES NACIONAL').waitFor();
+  await shownText(page, 'Comércio').click();
 
-  await shown(page, 'COMÉRCIO').waitFor();
-  await shown(page, 'de R$ 0,00 até R$ 180.000,00').waitFor();
-  await shown(page, 'de R$ 3.600.000,01 até R$ 4.800.000,00').waitFor();
+  await shownText(page, 'COMÉRCIO').waitFor();
+  await shownText(page, 'de R$ 0,00 até R$ 180.000,00').waitFor();
+  await shownText(page, 'de R$ 3.600.000,01 até R$ 4.800.000,00').waitFor();
   assert.deepEqual(await openBodies(page), [0]);
-  await shown(page, '4,00%').waitFor();
+  await shownText(page, '4,00%').waitFor();
   assert.deepEqual(tableQueries('SimplesNacionalComercio'), [[['ano', '2018']]]);
   await screenshot(page, 'simples-nacional-commerce');
 
@@ -45,15 +43,15 @@ test('Tabelas, Simples Nacional, Comércio: the current bands with the first ope
   await page.waitForFunction(
     () => [...document.querySelectorAll('[data-testid^="band-body-"]')].filter((b) => b.checkVisibility()).map((b) => b.getAttribute('data-testid')).join() === 'band-body-2',
   );
-  await shown(page, '9,50%').waitFor();
+  await shownText(page, '9,50%').waitFor();
 
   await page.getByLabel('Voltar').filter({ visible: true }).click();
-  await shown(page, 'Simples Nacional (até 2017)').click();
-  await shown(page, 'SIMPLES NACIONAL (ATÉ 2017)').waitFor();
-  await shown(page, 'Serviço Anexo III (até 2017)').click();
-  await shown(page, 'SERVIÇO ANEXO III (ÁTE 2017)').waitFor();
-  await shown(page, 'de R$ 0,00 até R$ 180.000,00').waitFor();
-  await shown(page, 'de R$ 3.420.000,01 até R$ 3.600.000,00').waitFor();
+  await shownText(page, 'Simples Nacional (até 2017)').click();
+  await shownText(page, 'SIMPLES NACIONAL (ATÉ 2017)').waitFor();
+  await shownText(page, 'Serviço Anexo III (até 2017)').click();
+  await shownText(page, 'SERVIÇO ANEXO III (ÁTE 2017)').waitFor();
+  await shownText(page, 'de R$ 0,00 até R$ 180.000,00').waitFor();
+  await shownText(page, 'de R$ 3.420.000,01 até R$ 3.600.000,00').waitFor();
   assert.deepEqual(await openBodies(page), [0]);
   assert.deepEqual(tableQueries('SimplesNacionalAnexoIII'), [[]]);
   await screenshot(page, 'simples-nacional-annex-iii-to-2017');
@@ -63,10 +61,10 @@ test('Simples Federal (até 2007): the ME and EPP tables, each from its own requ
   const { page } = session;
   await page.getByLabel('Voltar').filter({ visible: true }).click();
   await page.getByLabel('Voltar').filter({ visible: true }).click();
-  await shown(page, 'Simples Federal (até 2007)').click();
-  await shown(page, 'SIMPLES FEDERAL (ATÉ 2007)').waitFor();
-  await shown(page, '0,00 60.000,00').waitFor();
-  await shown(page, '1.080.000,01 1.200.000,00').waitFor();
+  await shownText(page, 'Simples Federal (até 2007)').click();
+  await shownText(page, 'SIMPLES FEDERAL (ATÉ 2007)').waitFor();
+  await shownText(page, '0,00 60.000,00').waitFor();
+  await shownText(page, '1.080.000,01 1.200.000,00').waitFor();
   assert.deepEqual([tableQueries('SimplesFederal'), tableQueries('SimplesFederalEPP')], [[[]], [[]]]);
   await screenshot(page, 'simples-federal');
 });

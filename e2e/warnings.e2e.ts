@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { failNext, requestsTo, signIn, SCREEN_TIMEOUT_MS } from './flows';
+import { failNext, requestsTo, shownText, signIn, SCREEN_TIMEOUT_MS } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 import { addVirtualAuthenticator, type VirtualAuthenticator } from './virtualAuthenticator';
 
@@ -39,8 +39,6 @@ async function waitForRows(page: Page, count: number) {
   );
 }
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
-
 async function openWarnings(page: Page) {
   await page.getByTestId('home-button-5').locator('visible=true').click();
   await waitForRows(page, 7);
@@ -65,8 +63,8 @@ test('the warnings open from the home screen, a warning opens under the tab bar 
   ]);
   await screenshot(page, 'warnings-list');
 
-  await visibleText(page, FIRST).click();
-  await visibleText(page, 'quinta-feira').waitFor();
+  await shownText(page, FIRST).first().click();
+  await shownText(page, 'quinta-feira').first().waitFor();
   await screenshot(page, 'warning-detail');
   assert.equal(await page.getByTestId('tab-0').locator('visible=true').count(), 1, 'the tab bar stays under the warning');
   await goBack(page);
@@ -80,7 +78,7 @@ test('the warnings open from the home screen, a warning opens under the tab bar 
 
 test("a warning's line feeds show as line breaks, and its share action hands its texts to the browser", async () => {
   const { page } = session;
-  await visibleText(page, 'Horário do plantão').click();
+  await shownText(page, 'Horário do plantão').first().click();
   const body = page.getByTestId('feed-detail-html').locator('visible=true');
   await body.waitFor();
   assert.match(await body.innerText(), /Segunda: 8h às 12h\nTerça: 13h às 18h\nQuarta: fechado/);
@@ -107,10 +105,10 @@ test('a warning with hostile markup shows its text, runs nothing and its links g
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await visibleText(page, HOSTILE).click();
-  await visibleText(page, 'Conteúdo copiado de um e-mail.').waitFor();
+  await shownText(page, HOSTILE).first().click();
+  await shownText(page, 'Conteúdo copiado de um e-mail.').first().waitFor();
   const address = page.url();
-  await visibleText(page, 'Clique aqui').click();
+  await shownText(page, 'Clique aqui').first().click();
   await page.waitForTimeout(300);
   const state = await page.evaluate(() => ({
     hostile: (window as { __hostile?: unknown }).__hostile,
