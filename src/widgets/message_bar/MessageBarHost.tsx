@@ -17,7 +17,10 @@ export class MessageBarFlashMessage extends FlashMessage {
   }
 }
 
-/** Where the app's message bars show: at the bottom, sliding for a second each way. */
+/** How every bar host shows its bars: at the bottom, sliding for a second each way. */
+export const BAR_HOST_LOOK = { position: 'bottom', MessageComponent: MessageBarWidget, animationDuration: 1000 } as const;
+
+/** Where the app's message bars show. */
 export function MessageBarHost() {
-  return <MessageBarFlashMessage position="bottom" MessageComponent={MessageBarWidget} animationDuration={1000} />;
+  return <MessageBarFlashMessage {...BAR_HOST_LOOK} />;
 }

@@ -1,8 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import { FlashMessageManager, showMessage, type MessageOptions } from 'react-native-flash-message';
-import { MessageBarFlashMessage } from './MessageBarHost';
-import { MessageBarWidget } from './MessageBarWidget';
+import { BAR_HOST_LOOK, MessageBarFlashMessage } from './MessageBarHost';
 import { BAR_DURATION_MS } from './messageBarTexts';
 
 // The package exports its manager as an instance, though its types declare a class.
@@ -46,6 +45,6 @@ export function ModalMessageBarHost() {
   }, []);
 
   return (
-    <DialogFlashMessage ref={host} position="bottom" MessageComponent={MessageBarWidget} animationDuration={1000} canRegisterAsDefault={false} />
+    <DialogFlashMessage ref={host} {...BAR_HOST_LOOK} canRegisterAsDefault={false} />
   );
 }
