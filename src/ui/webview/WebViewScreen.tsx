@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import { shareSheet } from '../../platform/share';
 import type { WebViewParams } from '../../routes/routeParams';
 import { PlatformWebView } from '../../platform/webview/PlatformWebView';
+import { AppBarShareButton } from '../../widgets/app_bar/AppBarShareButton';
 import { ScreenFrameWidget } from '../../widgets/frame/ScreenFrameWidget';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
 import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
@@ -18,7 +18,7 @@ export interface WebViewScreenProps {
 /** One web page inside the app, with a share button for its title and address. */
 export const WebViewScreen = observer(function WebViewScreen({ route }: WebViewScreenProps) {
   const { title, module, url } = route?.params ?? {};
-  const { palette, user } = useScreenFrame();
+  const { user } = useScreenFrame();
   const [pageLoading, setPageLoading] = useState(true);
   const shareButton = useRef<View>(null);
 
@@ -26,14 +26,8 @@ export const WebViewScreen = observer(function WebViewScreen({ route }: WebViewS
     shareSheet.shareText({ text: buildShareText(title, url), subject: title, anchor: shareButton.current }).catch((e: unknown) => console.log(e));
   };
 
-  const actions = (
-    <Pressable ref={shareButton} onPress={share} accessibilityRole="button" accessibilityLabel="Compartilhar" style={styles.action}>
-      <MaterialIcons name="share" size={24} color={palette.canvasColor} />
-    </Pressable>
-  );
-
   return (
-    <ScreenFrameWidget title={title ?? ''} caption={module ?? title ?? ''} user={user} actions={actions}>
+    <ScreenFrameWidget title={title ?? ''} caption={module ?? title ?? ''} user={user} actions={<AppBarShareButton ref={shareButton} onPress={share} />}>
       {url ? <PlatformWebView url={url} style={styles.web} testID="webview" historyGestures onPageStart={() => setPageLoading(false)} /> : null}
       {url && pageLoading ? <ProgressIndicatorWidget /> : null}
     </ScreenFrameWidget>
@@ -41,6 +35,5 @@ export const WebViewScreen = observer(function WebViewScreen({ route }: WebViewS
 });
 
 const styles = StyleSheet.create({
-  action: { padding: 8 },
   web: { flex: 1 },
 });

@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { lazyComponent } from '../../helpers/lazy/lazyComponent';
 import type { HtmlTextProps } from '../../platform/html/types';
 import { shareSheet } from '../../platform/share';
 import type { ShareRequest } from '../../platform/share/types';
+import { AppBarShareButton } from '../app_bar/AppBarShareButton';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
 import { useScreenFrame, type ScreenFrameOptions } from '../frame/useScreenFrame';
 import { ThemedText } from '../theme/theme';
-import { SHARE_TOOLTIP } from './feedTexts';
 
 // The rich-text renderer is a script of its own on the web, fetched as soon as a feed page's code is here,
 // so it never joins the common script that every start loads, however many screens show rich text.
@@ -41,14 +40,8 @@ export const FeedDetailWidget = observer(function FeedDetailWidget({ appBarTitle
     shareSheet.shareText({ ...share, anchor: page.current }).catch((error: unknown) => console.log(error));
   };
 
-  const actions = (
-    <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel={SHARE_TOOLTIP} style={styles.action}>
-      <MaterialIcons name="share" size={24} color={palette.canvasColor} />
-    </Pressable>
-  );
-
   return (
-    <ScreenFrameWidget {...frame.frameProps} title={appBarTitle} actions={actions}>
+    <ScreenFrameWidget {...frame.frameProps} title={appBarTitle} actions={<AppBarShareButton onPress={onShare} />}>
       <View ref={page} style={styles.margin} collapsable={false}>
         <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
           <ScrollView contentContainerStyle={styles.inner}>
@@ -63,7 +56,6 @@ export const FeedDetailWidget = observer(function FeedDetailWidget({ appBarTitle
 });
 
 const styles = StyleSheet.create({
-  action: { padding: 8 },
   margin: { flex: 1, padding: MARGIN },
   card: { flex: 1, borderRadius: 4, overflow: 'hidden', elevation: 1 },
   inner: { padding: INNER },

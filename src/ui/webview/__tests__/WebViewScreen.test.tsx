@@ -42,6 +42,8 @@ test('sharing sends the title, the fixed part and the address', async () => {
     text: 'Reforma tributária  \n\n Leia mais: https://tv.example/42',
     subject: 'Reforma tributária',
   });
+  // The sheet is anchored on the button itself (on tablets it points at it).
+  expect(currentPlatform().share.shared[0].anchor).toBeTruthy();
 });
 
 test('the loading layer covers the page until it starts loading', async () => {
