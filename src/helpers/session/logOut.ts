@@ -37,13 +37,24 @@ async function _deleteHashUser({ serviceRequest = appServiceRequest, futureVerif
   }
 }
 
+/** The log-out under way, if any. */
+let running: Promise<void> | undefined;
+
 /**
  * The log-out: empties every cache store, removes the push registration, signs
  * the user out and leaves only the login screen. Whatever fails on the way (a
  * store, an unreadable saved user), the user still ends signed out on the login
  * screen, never half signed out on the screen he left.
  */
-export async function logOut(stores: SavedContentsStores, services: LogOutServices = {}): Promise<void> {
+export function logOut(stores: SavedContentsStores, services: LogOutServices = {}): Promise<void> {
+  // A second tap joins the log-out that runs: run again, it would end whatever session starts after the first.
+  running ??= _logOut(stores, services).finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+async function _logOut(stores: SavedContentsStores, services: LogOutServices): Promise<void> {
   try {
     await clearSavedContents(stores, { signOut: 'last', beforeSignOut: () => _deleteHashUser(services) });
   } catch (error) {

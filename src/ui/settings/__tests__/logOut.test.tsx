@@ -6,6 +6,8 @@ import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
+import { logOut } from '../../../helpers/session/logOut';
+import { currentGeneration, isCurrent } from '../../../helpers/session/signedInUser';
 
 const DELETE_PATH = '/app/v1/notificacao/hash/apagar';
 const TEN_LINES = [
@@ -95,4 +97,22 @@ test.each([
 ])('%s still signs the user out on the login screen', async (_name, breakIt) => {
   await logOutFromSettings(breakIt);
   await waitFor(expectSignedOut);
+});
+
+test('a second log-out while one runs joins it: one push removal, and a session begun after it stays', async () => {
+  const firstRemoval = standin.state.hold(DELETE_PATH);
+  const secondRemoval = standin.state.hold(DELETE_PATH);
+  renderSettingsApp(app.stores);
+  await screen.findByText('Sair');
+  const first = logOut(app.stores);
+  await firstRemoval.arrived;
+  const second = logOut(app.stores);
+  firstRemoval.release();
+  await first;
+  const nextSession = currentGeneration();
+  secondRemoval.release();
+  await second;
+  expect(standin.state.log.filter((entry) => entry.path === '/notificacao/hash/apagar')).toHaveLength(1);
+  expect(isCurrent(nextSession)).toBe(true);
+  await expectSignedOut();
 });

@@ -41,9 +41,9 @@ describe('opening', () => {
     expect(folder.text()).toContain('\r\n'); // 1 obsolete line of 7: nothing rewritten
   });
 
-  // Only "version" is read: the header that earlier builds wrote, or any other second member, still opens
-  // and is kept as it is when the file is rewritten.
-  test.each(['{"version":1,"sembast":1}', '{"version":1,"storage":2}', '{"version":1}'])('a file headed %s keeps its records', async (header) => {
+  // Only "version" is read: a header with any second member (earlier builds wrote one of another name) still
+  // opens and is kept as it is when the file is rewritten.
+  test.each(['{"version":1,"layout":1}', '{"version":1,"storage":2}', '{"version":1}'])('a file headed %s keeps its records', async (header) => {
     folder.write(`${[header, noticeLine(1), noticeLine(2), '{"key":1,"deleted":true,"store":"notices"}'].join('\n')}\n`);
     const db = await folder.open();
     expect((await db.find('notices')).map((record) => record.key)).toEqual([2]);
