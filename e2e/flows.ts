@@ -15,6 +15,15 @@ const signInButton = (page: Page) => page.getByText('ENTRAR', { exact: true });
 /** Text on show: the screens beneath the top one stay in the page, hidden. */
 export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
+/** The numbers closing the test ids that start with `prefix`, of the elements on show, in page order. */
+export const shownIds = (page: Page, prefix: string) =>
+  page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll(
+      (found, start) => found.filter((element) => element.checkVisibility()).map((element) => Number(element.getAttribute('data-testid')?.slice(start.length))),
+      prefix,
+    );
+
 /** Loads the app on its first route (the splash). */
 export async function openApp(page: Page, standin: Standin): Promise<void> {
   await page.goto(standin.url);

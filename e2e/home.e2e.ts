@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { failNext, openApp, requestsTo, signIn } from './flows';
+import { failNext, openApp, requestsTo, shownIds, signIn } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 import { addVirtualAuthenticator } from './virtualAuthenticator';
 
@@ -15,12 +15,7 @@ after(async () => {
 });
 
 /** The page ids of the shortcut buttons on show, in screen order (hidden shells beneath are left out). */
-const shownButtons = (page: Page) =>
-  page
-    .locator('[data-testid^="home-button-"]')
-    .evaluateAll((buttons) =>
-      buttons.filter((button) => button.checkVisibility()).map((button) => Number(button.getAttribute('data-testid')?.split('-')[2])),
-    );
+const shownButtons = (page: Page) => shownIds(page, 'home-button-');
 
 async function waitForButtons(page: Page, count: number) {
   await page.waitForFunction(

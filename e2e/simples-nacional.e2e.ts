@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, requestsTo, shownText, signIn } from './flows';
+import { openApp, requestsTo, shownIds, shownText, signIn } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -13,12 +13,7 @@ after(async () => {
   await session?.close();
 });
 
-const openBodies = (page: Page) =>
-  page
-    .locator('[data-testid^="band-body-"]')
-    .evaluateAll((bodies) =>
-      bodies.filter((body) => body.checkVisibility()).map((body) => Number(body.getAttribute('data-testid')?.split('-')[2])),
-    );
+const openBodies = (page: Page) => shownIds(page, 'band-body-');
 const tableQueries = (name: string) => requestsTo(session.standin, 'webService', `/tabela/${name}`, 'GET').map((entry) => entry.query);
 
 test('Tabelas, Simples Nacional, Comércio: the current bands with the first open; the until-2017 menu opens annex III', async () => {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, SCREEN_TIMEOUT_MS, signIn } from './flows';
+import { openApp, SCREEN_TIMEOUT_MS, shownText, signIn } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -19,8 +19,7 @@ const shownTabs = (page: Page) =>
     .locator('[data-testid^="tab-"]')
     .evaluateAll((tabs) => tabs.filter((tab) => tab.checkVisibility()).map((tab) => (tab as HTMLElement).innerText));
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).evaluateAll((found) => found.some((element) => element.checkVisibility()));
+const visible = async (page: Page, text: string) => (await shownText(page, text).count()) > 0;
 
 test("a notice opened from the home tab's news sheet keeps the tab bar; back returns to the sheet", async () => {
   const { page, standin } = session;
