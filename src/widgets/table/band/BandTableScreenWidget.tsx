@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ScreenFrameWidget } from '../../frame/ScreenFrameWidget';
 import { useScreenFrame } from '../../frame/useScreenFrame';
+import { useAccordion } from '../accordion/useAccordion';
 import { useTableContents } from '../useTableContents';
 import { bandsFromReply } from './band';
 import { BandEntryWidget } from './BandEntryWidget';
@@ -24,8 +25,7 @@ export interface BandTableDefinition {
 export const BandTableScreenWidget = observer(function BandTableScreenWidget({ definition }: { definition: BandTableDefinition }) {
   const { palette, frameProps } = useScreenFrame({ loadingWhile: 'never', redrawOnFailedRead: definition.redrawOnFailedRead ?? true });
   const bands = useTableContents({ tableName: definition.tableName, year: definition.year, readRows: bandsFromReply });
-  const [expandedIndex, setExpandedIndex] = useState<number | null>(0);
-  const toggle = (index: number) => setExpandedIndex((current) => (current === index ? null : index));
+  const [expandedIndex, toggle] = useAccordion();
   return (
     <ScreenFrameWidget {...frameProps} title={definition.title}>
       <FlatList
