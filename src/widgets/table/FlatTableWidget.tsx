@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ThemedText, usePalette } from '../theme/theme';
+import { ThemedText, usePalette, type PaletteColor } from '../theme/theme';
+import { columnWidths } from './tableColumns';
 
 export interface FlatTableColumn<Row> {
   header: string;
@@ -14,31 +15,42 @@ export interface FlatTableColumn<Row> {
 export interface FlatTableProps<Row> {
   columns: readonly FlatTableColumn<Row>[];
   rows: readonly Row[];
+  /** The colour of every text; the canvas colour unless told. */
+  tone?: PaletteColor;
+  /** The colour of the lines between rows; the canvas colour unless told. */
+  dividerTone?: PaletteColor;
+  /** The widest the table may be: columns that would be wider together shrink alike, keeping their shares. */
+  fitWidth?: number;
   testID?: string;
 }
 
 const CELL_LINES = 2;
 
 /** A read-only table: its header row always, then one row per record, every box a share of the screen's width. */
-export function FlatTableWidget<Row>({ columns, rows, testID }: FlatTableProps<Row>) {
+export function FlatTableWidget<Row>({ columns, rows, tone = 'canvasColor', dividerTone = 'canvasColor', fitWidth, testID }: FlatTableProps<Row>) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
+  const widths = columnWidths(
+    columns.map((column) => column.share),
+    width,
+    fitWidth,
+  );
   return (
     <View testID={testID}>
       <View style={styles.row} testID="flat-table-header">
-        {columns.map((column) => (
-          <View key={column.header} style={[styles.box, { width: width * column.share }]}>
-            <ThemedText tone="canvasColor" style={styles.header} numberOfLines={column.headerLines ?? 2} ellipsizeMode="tail">
+        {columns.map((column, c) => (
+          <View key={column.header} style={[styles.box, { width: widths[c] }]} testID="flat-table-header-box">
+            <ThemedText tone={tone} style={styles.header} numberOfLines={column.headerLines ?? 2} ellipsizeMode="tail">
               {column.header}
             </ThemedText>
           </View>
         ))}
       </View>
       {rows.map((row, r) => (
-        <View key={r} style={[styles.row, styles.line, { borderTopColor: palette.canvasColor }]} testID="flat-table-row">
-          {columns.map((column) => (
-            <View key={column.header} style={[styles.box, { width: width * column.share }]}>
-              <ThemedText tone="canvasColor" style={styles.cell} numberOfLines={CELL_LINES} ellipsizeMode="tail">
+        <View key={r} style={[styles.row, styles.line, { borderTopColor: palette[dividerTone] }]} testID="flat-table-row">
+          {columns.map((column, c) => (
+            <View key={column.header} style={[styles.box, { width: widths[c] }]}>
+              <ThemedText tone={tone} style={styles.cell} numberOfLines={CELL_LINES} ellipsizeMode="tail">
                 {column.cell(row)}
               </ThemedText>
             </View>
@@ -53,6 +65,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 48, alignItems: 'center' },
   line: { borderTopWidth: StyleSheet.hairlineWidth },
   box: { justifyContent: 'center', paddingVertical: 4 },
-  header: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  header: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
   cell: { fontSize: 12, textAlign: 'center' },
 });

@@ -8,14 +8,18 @@ import { futureGetTableByName } from './futureGetTableByName';
 export interface TableSource<Row> {
   tableName: string;
   year?: string;
-  /** The reply's rows in the service's order; throws on a reply of another shape. */
-  readRows: (reply: JsonObject) => Row[];
+  /**
+   * The reply's rows in the service's order. It throws on a reply of another shape; the rows it
+   * gave before throwing are kept, so a reader that yields them one by one keeps those before a bad one.
+   */
+  readRows: (reply: JsonObject) => Iterable<Row>;
 }
 
 /**
  * A table screen's contents: empty until the one request of this opening has been
  * answered and read. Nothing is kept between openings and nothing is retried; a
- * failed request or an unreadable reply leaves the table empty and is printed.
+ * failed request leaves the table empty, an unreadable reply keeps what was read
+ * before it, and either is printed.
  */
 export function useTableContents<Row>({ tableName, year, readRows }: TableSource<Row>): Row[] {
   const [rows, setRows] = useState<Row[]>([]);
@@ -29,8 +33,12 @@ export function useTableContents<Row>({ tableName, year, readRows }: TableSource
     })
       .then((reply) => {
         if (reply === undefined) return;
-        const read = readRows(reply);
-        if (shown) setRows((current) => [...current, ...read]);
+        const read: Row[] = [];
+        try {
+          for (const row of readRows(reply)) read.push(row);
+        } finally {
+          if (shown && read.length > 0) setRows((current) => [...current, ...read]);
+        }
       })
       .catch((error: unknown) => console.log(error));
     return () => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { FlatTableScreenWidget } from '../../../widgets/table/flat/FlatTableScreenWidget';
+import { FLAT_TABLES } from '../flatTables';
 
 /** The ICMS-SP table. */
 export function IndexesICMSSPScreen() {
-  return <PlaceholderScreenWidget title="ICMS/SP" />;
+  return <FlatTableScreenWidget definition={FLAT_TABLES.IndexesICMSSPScreen} />;
 }

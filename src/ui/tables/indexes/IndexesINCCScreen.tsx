@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { GroupedTableScreenWidget } from '../../../widgets/table/grouped/GroupedTableScreenWidget';
+import { GROUPED_TABLES } from '../groupedTables';
 
-/** The INCC table. */
+/** The INCC table, by year. */
 export function IndexesINCCScreen() {
-  return <PlaceholderScreenWidget title="INCC" />;
+  return <GroupedTableScreenWidget definition={GROUPED_TABLES.IndexesINCCScreen} />;
 }

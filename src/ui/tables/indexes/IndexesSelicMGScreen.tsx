@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { GroupedTableScreenWidget } from '../../../widgets/table/grouped/GroupedTableScreenWidget';
+import { GROUPED_TABLES } from '../groupedTables';
 
-/** The Selic MG table. */
+/** The Selic MG table, by year. */
 export function IndexesSelicMGScreen() {
-  return <PlaceholderScreenWidget title="SELIC MG" />;
+  return <GroupedTableScreenWidget definition={GROUPED_TABLES.IndexesSelicMGScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { GroupedTableScreenWidget } from '../../../widgets/table/grouped/GroupedTableScreenWidget';
+import { GROUPED_TABLES } from '../groupedTables';
 
-/** The Selic table. */
+/** The Selic table, by year. */
 export function IndexesSelicScreen() {
-  return <PlaceholderScreenWidget title="SELIC" />;
+  return <GroupedTableScreenWidget definition={GROUPED_TABLES.IndexesSelicScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { GroupedTableScreenWidget } from '../../../widgets/table/grouped/GroupedTableScreenWidget';
+import { GROUPED_TABLES } from '../groupedTables';
 
-/** The family-salary table. */
+/** The family-salary table, by period. */
 export function LeafFamilySalaryScreen() {
-  return <PlaceholderScreenWidget title="SALÁRIO FAMÍLIA" />;
+  return <GroupedTableScreenWidget definition={GROUPED_TABLES.LeafFamilySalaryScreen} />;
 }

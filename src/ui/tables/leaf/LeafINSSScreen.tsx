@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { GroupedTableScreenWidget } from '../../../widgets/table/grouped/GroupedTableScreenWidget';
+import { GROUPED_TABLES } from '../groupedTables';
 
-/** The INSS contribution table. */
+/** The INSS contribution table, by period. */
 export function LeafINSSScreen() {
-  return <PlaceholderScreenWidget title="INSS" />;
+  return <GroupedTableScreenWidget definition={GROUPED_TABLES.LeafINSSScreen} />;
 }

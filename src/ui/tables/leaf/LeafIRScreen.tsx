@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { GroupedTableScreenWidget } from '../../../widgets/table/grouped/GroupedTableScreenWidget';
+import { GROUPED_TABLES } from '../groupedTables';
 
-/** The income-tax withholding table. */
+/** The income-tax withholding table, by period and deduction per dependant. */
 export function LeafIRScreen() {
-  return <PlaceholderScreenWidget title="IMPOSTO DE RENDA" />;
+  return <GroupedTableScreenWidget definition={GROUPED_TABLES.LeafIRScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { FlatTableScreenWidget } from '../../../widgets/table/flat/FlatTableScreenWidget';
+import { FLAT_TABLES } from '../flatTables';
 
 /** The JAM table. */
 export function LeafJAMScreen() {
-  return <PlaceholderScreenWidget title="JAM" />;
+  return <FlatTableScreenWidget definition={FLAT_TABLES.LeafJAMScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { FlatTableScreenWidget } from '../../../widgets/table/flat/FlatTableScreenWidget';
+import { FLAT_TABLES } from '../flatTables';
 
 /** The minimum-wage table. */
 export function LeafMinSalaryScreen() {
-  return <PlaceholderScreenWidget title="SALÁRIO MÍNIMO" />;
+  return <FlatTableScreenWidget definition={FLAT_TABLES.LeafMinSalaryScreen} />;
 }

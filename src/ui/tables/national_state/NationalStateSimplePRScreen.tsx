@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { FlatTableScreenWidget } from '../../../widgets/table/flat/FlatTableScreenWidget';
+import { STATE_TABLES } from './stateTables';
 
 /** The Paraná state Simples table. */
 export function NationalStateSimplePRScreen() {
-  return <PlaceholderScreenWidget title="SIMPLES PR" />;
+  return <FlatTableScreenWidget definition={STATE_TABLES.NationalStateSimplePRScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { FlatTableScreenWidget } from '../../../widgets/table/flat/FlatTableScreenWidget';
+import { STATE_TABLES } from './stateTables';
 
 /** The Rio de Janeiro state Simples table. */
 export function NationalStateSimpleRJScreen() {
-  return <PlaceholderScreenWidget title="SIMPLES RJ" />;
+  return <FlatTableScreenWidget definition={STATE_TABLES.NationalStateSimpleRJScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { FlatTableScreenWidget } from '../../../widgets/table/flat/FlatTableScreenWidget';
+import { STATE_TABLES } from './stateTables';
 
 /** The Santa Catarina state Simples table. */
 export function NationalStateSimpleSCScreen() {
-  return <PlaceholderScreenWidget title="SIMPLES SC" />;
+  return <FlatTableScreenWidget definition={STATE_TABLES.NationalStateSimpleSCScreen} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../../widgets/PlaceholderScreenWidget';
+import { FlatTableScreenWidget } from '../../../widgets/table/flat/FlatTableScreenWidget';
+import { STATE_TABLES } from './stateTables';
 
 /** The São Paulo state Simples table. */
 export function NationalStateSimpleSPScreen() {
-  return <PlaceholderScreenWidget title="SIMPLES SP" />;
+  return <FlatTableScreenWidget definition={STATE_TABLES.NationalStateSimpleSPScreen} />;
 }

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../../utils/json/losslessJson';
 import { cellText } from '../../../../widgets/table/cellText';
 import type { FlatTableColumn } from '../../../../widgets/table/FlatTableWidget';
+import { bandText } from '../../../../widgets/table/tableRows';
 
 /** One revenue range of the federal Simples, with its rates without and with IPI. */
 export interface FederalRow {
@@ -40,7 +41,7 @@ const THIRD = 1 / 3;
 
 export function federalColumns(label: string): FlatTableColumn<FederalRow>[] {
   return [
-    { header: label, share: THIRD, headerLines: 3, cell: (row) => [row.of, row.to].filter((part) => part !== undefined).join(' ') },
+    { header: label, share: THIRD, headerLines: 3, cell: (row) => bandText(row.of, row.to) },
     { header: 'SEM IPI', share: THIRD, headerLines: 2, cell: (row) => row.noIPI ?? '' },
     { header: 'COM IPI', share: THIRD, headerLines: 3, cell: (row) => row.withIPI ?? '' },
   ];

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { JsonObject } from '../../../utils/json/losslessJson';
+import { ScreenFrameWidget } from '../../frame/ScreenFrameWidget';
+import { useScreenFrame } from '../../frame/useScreenFrame';
+import { FlatTableWidget } from '../FlatTableWidget';
+import type { TableColumn } from '../tableColumns';
+import { flatRows, type RowFields } from '../tableRows';
+import { useTableContents } from '../useTableContents';
+
+/** What tells one flat table screen from another. */
+export interface FlatTableDefinition {
+  title: string;
+  tableName: string;
+  fields: RowFields;
+  columns: readonly TableColumn[];
+}
+
+const INSET = 10;
+
+/**
+ * A table shown whole on one card: its header row always, its rows in the reply's order. The card
+ * scrolls vertically when the rows are taller than the page, and the table is never wider than it.
+ */
+export const FlatTableScreenWidget = observer(function FlatTableScreenWidget({ definition }: { definition: FlatTableDefinition }) {
+  const { palette, frameProps } = useScreenFrame({ loadingWhile: 'never', redrawOnFailedRead: true });
+  const { width } = useWindowDimensions();
+  const { tableName, fields, columns } = definition;
+  const readRows = useCallback((reply: JsonObject) => flatRows(reply, fields), [fields]);
+  const rows = useTableContents({ tableName, readRows });
+  return (
+    <ScreenFrameWidget {...frameProps} title={definition.title}>
+      <View style={styles.body}>
+        <View style={[styles.card, { backgroundColor: palette.primaryColor }]} testID="flat-table-card">
+          <ScrollView testID="flat-table-scroll">
+            <FlatTableWidget columns={columns} rows={rows} fitWidth={width - 2 * INSET} testID="flat-table" />
+          </ScrollView>
+        </View>
+      </View>
+    </ScreenFrameWidget>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: INSET },
+  card: { flexShrink: 1, borderRadius: 4, overflow: 'hidden', elevation: 1 },
+});
