@@ -1,16 +1,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ThemedText, usePalette, type PaletteColor } from '../theme/theme';
-import { columnWidths } from './tableColumns';
+import { columnWidths, type FlatTableColumn } from './tableColumns';
 
-export interface FlatTableColumn<Row> {
-  header: string;
-  /** The column's width as a share of the screen's width. */
-  share: number;
-  /** Lines the header may take before it is cut; 2 unless told. */
-  headerLines?: number;
-  cell: (row: Row) => string;
-}
+export type { FlatTableColumn } from './tableColumns';
 
 export interface FlatTableProps<Row> {
   columns: readonly FlatTableColumn<Row>[];

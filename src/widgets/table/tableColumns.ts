@@ -1,5 +1,14 @@
-import type { FlatTableColumn } from './FlatTableWidget';
 import { bandText, type TableRow } from './tableRows';
+
+/** A column of a read-only table. */
+export interface FlatTableColumn<Row> {
+  header: string;
+  /** The column's width as a share of the screen's width. */
+  share: number;
+  /** Lines the header may take before it is cut; 2 unless told. */
+  headerLines?: number;
+  cell: (row: Row) => string;
+}
 
 export type TableColumn = FlatTableColumn<TableRow>;
 

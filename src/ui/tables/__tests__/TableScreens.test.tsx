@@ -91,6 +91,13 @@ describe('grouped tables', () => {
     expect(shownRows(panelBody(0))[0]).toEqual(['Novembro', '1,05%', '']);
   });
 
+  test('a reply whose erro is true still shows its rows, and no message', async () => {
+    suite.standin().state.setReply('/tabela/SelicMG', { erro: true, mensagem: 'Tabela desatualizada', data: [{ ano: '2025', mes: 'Janeiro', valor: '0,84%' }] });
+    open(GROUPED_TABLES.IndexesSelicMGScreen.route);
+    await until(() => expect(shownRows(panelBody(0))).toEqual([['Janeiro', '0,84%']]));
+    expect(screen.queryByText('Tabela desatualizada')).not.toBeOnTheScreen();
+  });
+
   test('a reply with an element that is not a row shows no panel', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     reply('SalarioFamilia', [{ ref: '2025', de: '0,00', ate: '1.906,04', valor1: '65,00' }, 'x']);
