@@ -183,6 +183,7 @@ describe('on a screen 360 wide', () => {
 
   test.each([
     ['Selic', GROUPED_TABLES.IndexesSelicScreen, [90, 120, 90]],
+    ['Selic MG, fitted to its card', GROUPED_TABLES.IndexesSelicMGScreen, [170, 170]],
     ['family salary', GROUPED_TABLES.LeafFamilySalaryScreen, [180, 72]],
     ['INSS', GROUPED_TABLES.LeafINSSScreen, [180, 90]],
     ['income tax', GROUPED_TABLES.LeafIRScreen, [120, 72, 120]],

@@ -1,6 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
 import type { JsonObject } from '../../../utils/json/losslessJson';
-import { columnWidths } from '../tableColumns';
 import { groupedRows } from '../groupRows';
 import { bandText, flatRows } from '../tableRows';
 
@@ -74,17 +73,4 @@ test.each([
   ['no bounds', undefined, undefined, ''],
 ])('a band with %s', (_name, of, to, text) => {
   expect(bandText(of, to)).toBe(text);
-});
-
-describe('column widths on a screen 360 wide', () => {
-  test.each([
-    ['Selic', [1 / 4, 1 / 3, 1 / 4], undefined, [90, 120, 90]],
-    ['family salary', [1 / 2, 1 / 5], undefined, [180, 72]],
-    ['income tax', [1 / 3, 1 / 5, 1 / 3], undefined, [120, 72, 120]],
-    ['ICMS-SP, which fits its card', [1 / 4, 1 / 4, 1 / 6, 1 / 4], 340, [90, 90, 60, 90]],
-    ['JAM, shrunk to its card', [1 / 2, 1 / 2], 340, [170, 170]],
-    ['a state table of three columns, shrunk to its card', [1 / 3, 1 / 3, 1 / 3], 340, [340 / 3, 340 / 3, 340 / 3]],
-  ])('%s', (_name, shares, fit, widths) => {
-    columnWidths(shares, 360, fit).forEach((width, i) => expect(width).toBeCloseTo(widths[i], 6));
-  });
 });

@@ -1,10 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ThemedText, usePalette } from '../../theme/theme';
 import { AccordionPanelWidget } from '../accordion/AccordionPanelWidget';
 import { FlatTableWidget } from '../FlatTableWidget';
 import type { TableColumn } from '../tableColumns';
 import type { TableGroup } from '../groupRows';
+
+/** The list's inset on either side: the card of a panel is as wide as the list. */
+export const LIST_INSET = 10;
 
 /** What a group's panel header shows: a bold title and, on some tables, a smaller line under it. */
 export interface GroupHeader {
@@ -24,6 +27,7 @@ export interface GroupPanelProps {
 /** One group of a grouped table: its header, and while open a card holding the group's rows. */
 export function GroupPanelWidget({ group, header, columns, index, open, onToggle }: GroupPanelProps) {
   const palette = usePalette();
+  const { width } = useWindowDimensions();
   const headerView = (
     <View style={styles.header}>
       <ThemedText tone="canvasColor" style={styles.title} testID={`group-title-${index}`}>
@@ -39,8 +43,9 @@ export function GroupPanelWidget({ group, header, columns, index, open, onToggle
   return (
     <AccordionPanelWidget index={index} open={open} onToggle={onToggle} header={headerView} testIDPrefix="group">
       <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
-        {/* Inside the panel the lines between rows take the primary colour, as its dividers do. */}
-        <FlatTableWidget columns={columns} rows={group.rows} tone="accentColor" dividerTone="primaryColor" />
+        {/* Inside the panel the lines between rows take the primary colour, as its dividers do. Columns
+            whose shares of the screen add up to more than the card shrink alike, so they still line up. */}
+        <FlatTableWidget columns={columns} rows={group.rows} tone="accentColor" dividerTone="primaryColor" fitWidth={width - 2 * LIST_INSET} />
       </View>
     </AccordionPanelWidget>
   );

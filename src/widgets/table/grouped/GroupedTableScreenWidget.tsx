@@ -9,7 +9,7 @@ import { groupedRows, type TableGroup } from '../groupRows';
 import type { TableColumn } from '../tableColumns';
 import type { RowFields } from '../tableRows';
 import { useTableContents } from '../useTableContents';
-import { GroupPanelWidget, type GroupHeader } from './GroupPanelWidget';
+import { GroupPanelWidget, LIST_INSET, type GroupHeader } from './GroupPanelWidget';
 
 /** What tells one grouped table screen from another. */
 export interface GroupedTableDefinition {
@@ -51,5 +51,5 @@ export const GroupedTableScreenWidget = observer(function GroupedTableScreenWidg
 });
 
 const styles = StyleSheet.create({
-  list: { padding: 10 },
+  list: { padding: LIST_INSET },
 });
