@@ -28,7 +28,7 @@ export function productLineStart(access: Record<string, unknown>, webSystem: str
 
 const link = (id: string, href: string, text: string) => `<p><a id="${id}" href="${href}">${escape(text)}</a></p>`;
 
-/** The FAQ pages of the web system: a line's index links every line's index, a question and the root page. */
+/** The FAQ pages of the web system: a line's index links every line's index, a question and the root page; the question its index. */
 export function faqPage(res: ServerResponse, path: string, query: Pairs, base: string): boolean {
   const linha = field(query, 'linha');
   if (path === FAQ_INDEX_PATH && known(FAQ_LINES, linha)) {
@@ -39,8 +39,9 @@ export function faqPage(res: ServerResponse, path: string, query: Pairs, base: s
     sendHtml(res, 200, page('FAQ', `<h1 id="faq-index">FAQ ${FAQ_LINES[linha]}</h1>${question}${lines}${link('leave', `${base}/`, 'Sair')}`));
     return true;
   }
-  if (path === FAQ_QUESTION_PATH) {
-    sendHtml(res, 200, page('FAQ', '<h1 id="faq-question">Como emitir a nota?</h1><p>Pelo menu Notas.</p>'));
+  if (path === FAQ_QUESTION_PATH && known(FAQ_LINES, linha)) {
+    const back = link('index', `${base}${FAQ_INDEX_PATH}?linha=${linha}`, 'Todas as perguntas');
+    sendHtml(res, 200, page('FAQ', `<h1 id="faq-question">Como emitir a nota?</h1><p>Pelo menu Notas.</p>${back}`));
     return true;
   }
   return false;
