@@ -52,8 +52,8 @@ function modulePage(res: ServerResponse, path: string, base: string): boolean {
 }
 
 /**
- * The web system: an external-login page that signs in by the access data (the client area's too,
- * whose address `clientArea` is), the modules' and the FAQ's pages and the root page.
+ * The web system: an external-login page that signs in by the access data (the client area's as
+ * well, whose TV pages lie under `clientArea`), the modules' and the FAQ's pages and the root page.
  */
 export function handleVekWeb(res: ServerResponse, path: string, query: Pairs, base: string, clientArea = base): void {
   if (path === '/admin/login/externo-cliente' || path === '/loginExterno.php') {

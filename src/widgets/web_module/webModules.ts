@@ -1,4 +1,5 @@
 import type { AccessMember } from '../../helpers/web_system/externalLoginLink';
+
 /** What a finished page whose address holds the index marker changes. */
 export type IndexEffect =
   /** Nothing: the page's handling ends there (no back-arrow change, no download test). */
