@@ -15,6 +15,18 @@ const signInButton = (page: Page) => page.getByText('ENTRAR', { exact: true });
 /** Text on show: the screens beneath the top one stay in the page, hidden. */
 export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
+/** The elements of a test id on show. */
+export const shownTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+
+/** Waits until the app bar on show offers the back arrow, or until it offers none. */
+export async function waitForBackArrow(page: Page, shown: boolean): Promise<void> {
+  await page.waitForFunction(
+    (expected) => [...document.querySelectorAll('[aria-label="Voltar"]')].some((b) => (b as HTMLElement).checkVisibility()) === expected,
+    shown,
+    { timeout: SCREEN_TIMEOUT_MS },
+  );
+}
+
 /** The numbers closing the test ids that start with `prefix`, of the elements on show, in page order. */
 export const shownIds = (page: Page, prefix: string) =>
   page

@@ -7,6 +7,7 @@ import { StandinState, type Fault, type LoggedRequest } from './state';
 import { handleWebService, INVALID_CLIENT, INVALID_TOKEN } from './routes/webService';
 import { handleReportService } from './routes/reportService';
 import { handleVekWeb } from './routes/vekWeb';
+import { tvPage } from './routes/productLines';
 import { serveStatic } from './routes/static';
 
 export const STANDIN_TOKEN = 'standin0000000000000000000000000000token';
@@ -97,7 +98,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     if (urlPath.startsWith('/__standin/')) return control(req, res, state, urlPath.slice('/__standin'.length));
 
     const service: LoggedRequest['service'] = urlPath.startsWith(WS + '/')
-      ? urlPath === `${WS}/loginExterno.php` ? 'clientArea' : 'webService'
+      ? urlPath === `${WS}/loginExterno.php` || urlPath.startsWith(`${WS}/modulo/tv/`) ? 'clientArea' : 'webService'
       : urlPath.startsWith(REPORT + '/') ? 'reportService'
       : urlPath === VEKWEB || urlPath.startsWith(VEKWEB + '/') ? 'vekWeb'
       : 'app';
@@ -110,7 +111,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     const prefix = service === 'reportService' ? REPORT : service === 'vekWeb' ? VEKWEB : WS;
     const servicePath = rawUrl.slice(prefix.length).split('?')[0];
-    state.record({ at: Date.now(), method: req.method ?? 'GET', service, path: servicePath, query, fields, headers });
+    state.record({ at: Date.now(), method: req.method ?? 'GET', service, path: servicePath, query, fields, headers, target: rawUrl });
 
     await state.waitIfHeld(urlPath);
     const fault = state.takeFault(urlPath);
@@ -122,8 +123,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return handleWebService(res, call);
     }
     if (service === 'reportService') return handleReportService(res, call);
+    if (service === 'clientArea' && tvPage(res, servicePath, query, `${origin}${WS}`)) return;
     // The client area's "/ws/loginExterno.php" is the web system's external login too.
-    return handleVekWeb(res, servicePath, query, `${origin}${VEKWEB}`);
+    return handleVekWeb(res, servicePath, query, `${origin}${VEKWEB}`, `${origin}${WS}`);
   }
 
   return new Promise((resolve, reject) => {

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   query: Pairs;
   fields: Pairs;
   headers: Record<string, string>;
+  /** The request target as received, its query not decoded (the external-login links among them). */
+  target: string;
 }
 
 /** How the next requests to a path fail, for testing failure paths end to end. */

@@ -2,14 +2,8 @@
 import type { ServerResponse } from 'node:http';
 import { field, sendHtml, type Pairs } from '../http';
 import { loadUsers } from '../fixtures';
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;margin:16px">${body}</body></html>`;
-}
-
-function escape(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+import { escape, page } from './pages';
+import { faqPage, productLineStart } from './productLines';
 
 /** Decodes the access data: Base64 of the UTF-8 JSON text, read raw from the query. */
 export function decodeAccessData(aDado: string | null | undefined): Record<string, unknown> | undefined {
@@ -57,8 +51,11 @@ function modulePage(res: ServerResponse, path: string, base: string): boolean {
   return false;
 }
 
-/** The web system: an external-login page that signs in by the access data, the modules' pages and the root page. */
-export function handleVekWeb(res: ServerResponse, path: string, query: Pairs, base: string): void {
+/**
+ * The web system: an external-login page that signs in by the access data (the client area's as
+ * well, whose TV pages lie under `clientArea`), the modules' and the FAQ's pages and the root page.
+ */
+export function handleVekWeb(res: ServerResponse, path: string, query: Pairs, base: string, clientArea = base): void {
   if (path === '/admin/login/externo-cliente' || path === '/loginExterno.php') {
     const access = decodeAccessData(field(query, 'aDado'));
     const user = loadUsers().find((u) => u.reply && u.reply.data.hash_acesso === access?.hash_acesso);
@@ -73,13 +70,14 @@ export function handleVekWeb(res: ServerResponse, path: string, query: Pairs, ba
       .join('');
     const module = escape(String(access.modulo ?? access.linha ?? access.tv ?? ''));
     const index = MODULE_INDEX_PATHS[String(access.modulo)];
-    const open = index ? `<p><a id="open" href="${base}${index}">Abrir módulo</a></p>` : '';
+    const start = index ? `${base}${index}` : productLineStart(access, base, clientArea);
+    const open = start ? `<p><a id="open" href="${start}">Abrir módulo</a></p>` : '';
     return sendHtml(res, 200, page('VEKWEB', `<h1>VEKWEB</h1><p id="module">Módulo: ${module}</p>${open}<table>${rows}</table>`));
   }
   if (path === '/' || path === '') {
     return sendHtml(res, 200, page('VEKWEB', '<h1>VEKWEB</h1><p>Acesse com seu usuário e senha.</p>'));
   }
-  if (modulePage(res, path, base)) return;
+  if (modulePage(res, path, base) || faqPage(res, path, query, base)) return;
   if (path === '/trocar-senha') {
     return sendHtml(res, 200, page('VEKWEB', '<h1>Trocar senha</h1><p>Cadastre uma nova senha.</p>'));
   }

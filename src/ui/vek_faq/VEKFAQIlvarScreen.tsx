@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { WebModuleScreenWidget } from '../../widgets/web_module/WebModuleScreenWidget';
+import { PRODUCT_LINE_PAGES } from '../../widgets/web_module/productLines';
 
-/** The Ilvar FAQ page. */
+/** The Ilvar FAQ in the web system. */
 export function VEKFAQIlvarScreen() {
-  return <PlaceholderScreenWidget title="ILVAR" />;
+  return <WebModuleScreenWidget module={PRODUCT_LINE_PAGES.faqIlvar} />;
 }

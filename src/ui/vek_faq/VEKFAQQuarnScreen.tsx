@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { WebModuleScreenWidget } from '../../widgets/web_module/WebModuleScreenWidget';
+import { PRODUCT_LINE_PAGES } from '../../widgets/web_module/productLines';
 
-/** The Quarn FAQ page. */
+/** The Quarn FAQ in the web system. */
 export function VEKFAQQuarnScreen() {
-  return <PlaceholderScreenWidget title="QUARN" />;
+  return <WebModuleScreenWidget module={PRODUCT_LINE_PAGES.faqQuarn} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { WebModuleScreenWidget } from '../../widgets/web_module/WebModuleScreenWidget';
+import { PRODUCT_LINE_PAGES } from '../../widgets/web_module/productLines';
 
-/** The Ilvar TV page. */
+/** The Ilvar TV pages in the client area. */
 export function VEKTVIlvarScreen() {
-  return <PlaceholderScreenWidget title="ILVAR" />;
+  return <WebModuleScreenWidget module={PRODUCT_LINE_PAGES.tvIlvar} />;
 }

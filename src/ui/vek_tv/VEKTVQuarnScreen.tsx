@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { WebModuleScreenWidget } from '../../widgets/web_module/WebModuleScreenWidget';
+import { PRODUCT_LINE_PAGES } from '../../widgets/web_module/productLines';
 
-/** The Quarn TV page. */
+/** The Quarn TV pages in the client area. */
 export function VEKTVQuarnScreen() {
-  return <PlaceholderScreenWidget title="QUARN" />;
+  return <WebModuleScreenWidget module={PRODUCT_LINE_PAGES.tvQuarn} />;
 }

@@ -32,9 +32,10 @@ export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ m
   // A failed read leaves the screen on the loading indicator.
   const { user } = useScreenFrame({ redrawOnFailedRead: false });
   const webSystemUrl = settings.vekWebUrl;
+  const loginPage = module.startPage === 'clientArea' ? settings.clientAreaExternalLoginUrl : settings.vekWebExternalLoginUrl;
   const startUrl = useMemo(
-    () => (user ? externalLoginLink(settings.vekWebExternalLoginUrl, buildAccessData(user, module)) : ''),
-    [user, module],
+    () => (user ? externalLoginLink(loginPage, buildAccessData(user, module)) : ''),
+    [user, module, loginPage],
   );
   const view = useRef<PlatformWebViewHandle>(null);
   // The last certificate-query page; the start link until one has finished.
@@ -42,6 +43,7 @@ export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ m
   if (currentUrl.current === '') currentUrl.current = startUrl;
   const [backArrow, setBackArrow] = useState(true);
   const [pageLoading, setPageLoading] = useState(true);
+  const [caption, setCaption] = useState(module.title);
 
   const onPageFinish = useCallback(
     ({ url }: WebPageEvent) => {
@@ -58,6 +60,7 @@ export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ m
       }
       if (outcome.currentUrl !== undefined) currentUrl.current = outcome.currentUrl;
       if (outcome.backArrow !== undefined) setBackArrow(outcome.backArrow);
+      if (outcome.caption !== undefined) setCaption(outcome.caption);
       const handle = view.current;
       if (outcome.bridge === 'cnd' && handle) {
         runCndBridge(handle, webSystemUrl, () => currentUrl.current, linking).catch((error: unknown) => console.log(String(error)));
@@ -67,7 +70,7 @@ export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ m
   );
 
   const appBar = (
-    <AppBarWidget title={module.title} user={user} backArrow={module.backArrow === 'always' || backArrow} />
+    <AppBarWidget title={module.title} caption={caption} user={user} backArrow={module.backArrow === 'always' || backArrow} />
   );
   return (
     <ScreenFrameWidget title={module.title} user={user} loading={startUrl === ''} appBar={appBar}>

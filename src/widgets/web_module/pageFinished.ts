@@ -1,4 +1,5 @@
 import { isOfOrigin } from '../../platform/webview/addresses';
+import { lineCaption } from './lineCaption';
 import type { ModuleBridge, WebModule } from './webModules';
 
 /** What a finished page changes on a module screen. */
@@ -11,6 +12,8 @@ export interface PageOutcome {
   backArrow?: boolean;
   /** The bridge the page goes to. */
   bridge?: ModuleBridge;
+  /** The branded bar's new caption. */
+  caption?: string;
 }
 
 /** The web system's root address, with or without the closing "/", exactly. */
@@ -26,9 +29,11 @@ export function isWebSystemRoot(url: string, webSystemUrl: string): boolean {
 export function pageFinished(module: WebModule, url: string, webSystemUrl: string): PageOutcome {
   const inactive = module.inactivityLogout && isWebSystemRoot(url, webSystemUrl);
   const trusted = isOfOrigin(url, webSystemUrl);
-  const marker = module.indexMarkerUnderWebSystem ? webSystemUrl + module.indexMarker : module.indexMarker;
-  const onIndex = url.includes(marker);
+  const markers = typeof module.indexMarker === 'string' ? [module.indexMarker] : module.indexMarker;
+  const prefix = module.indexMarkerUnderWebSystem ? webSystemUrl : '';
+  const onIndex = markers.some((marker) => url.includes(prefix + marker));
   const outcome: PageOutcome = { inactive };
+  if (onIndex && module.lineCaptions) outcome.caption = lineCaption(url, module.lineCaptions);
   switch (module.indexEffect) {
     case 'ends':
       if (onIndex) return outcome;

@@ -1,3 +1,5 @@
+import type { AccessMember } from '../../helpers/web_system/externalLoginLink';
+
 /** What a finished page whose address holds the index marker changes. */
 export type IndexEffect =
   /** Nothing: the page's handling ends there (no back-arrow change, no download test). */
@@ -9,6 +11,9 @@ export type IndexEffect =
 
 /** Where pages with a download marker go: the file and PDF bridge, or the certificate viewer's. */
 export type ModuleBridge = 'download' | 'cnd';
+
+/** Where the start link signs the user in: the web system, or the client area's external-login page. */
+export type StartPage = 'webSystem' | 'clientArea';
 
 /** The file and PDF bridge's own parameters. */
 export interface DownloadParameters {
@@ -25,8 +30,8 @@ export interface WebModule {
   title: string;
   modulo: string;
   sendTipo: boolean;
-  /** Substring of the index page's address. */
-  indexMarker: string;
+  /** Substring of the index page's address; several are tested in order, the first contained counts. */
+  indexMarker: string | readonly string[];
   /** The marker is a path under the web system's address, matched only there. */
   indexMarkerUnderWebSystem: boolean;
   indexEffect: IndexEffect;
@@ -40,6 +45,12 @@ export interface WebModule {
   downloadMarkers: readonly string[];
   bridge?: ModuleBridge;
   download?: DownloadParameters;
+  /** Members of the access data after `novo`. */
+  after?: readonly AccessMember[];
+  /** The branded bar's caption by the piece after "linha=" of the last index page; unset: the title. */
+  lineCaptions?: Readonly<Record<string, string>>;
+  /** Unset: the web system's external-login page. */
+  startPage?: StartPage;
 }
 
 const REPORT_MARKERS = ['baixar', 'segunda-via/gera', 'visualiza-pdf', 'visualizar'] as const;
@@ -77,7 +88,7 @@ const listModule = (title: string, modulo: string, listPath: string): WebModule 
   download: { iosFolder: '/VEK', afterPdfView: 'nothing' },
 });
 
-const plainModule = (title: string, modulo: string, indexMarker: string, inactivityLogout: boolean): WebModule => ({
+export const plainModule = (title: string, modulo: string, indexMarker: WebModule['indexMarker'], inactivityLogout: boolean): WebModule => ({
   title,
   modulo,
   sendTipo: true,
