@@ -44,8 +44,8 @@ export function createFakeFetch(respond: FakeHttpResponder): {
   return { fetch: fakeFetch, requests };
 }
 
-/** 'fail' rejects as a broken connection would; 'stall' never answers. */
-export type FakeBytesResponder = (url: string) => BytesReply | 'fail' | 'stall';
+/** 'fail' rejects as a broken connection would; 'stall' never answers; a promise answers when it settles. */
+export type FakeBytesResponder = (url: string) => BytesReply | Promise<BytesReply> | 'fail' | 'stall';
 
 /** An in-memory byte download that records every address asked for; unknown ones answer 404. */
 export class FakeGetBytes {
@@ -57,6 +57,6 @@ export class FakeGetBytes {
     const reply = this.respond(url);
     if (reply === 'stall') return new Promise(() => undefined);
     if (reply === 'fail') return Promise.reject(new TypeError('Network request failed'));
-    return Promise.resolve({ status: reply.status, body: reply.body.slice() });
+    return Promise.resolve(reply).then(({ status, body }) => ({ status, body: body.slice() }));
   };
 }

@@ -9,7 +9,6 @@ import { getBytes } from '../../platform/http';
 import { linking } from '../../platform/linking';
 import type { PlatformWebViewHandle } from '../../platform/webview/types';
 import { isHttpsAddress } from '../../utils/url/isHttpAddress';
-import { BAR_DURATION_MS } from '../message_bar/messageBarTexts';
 import { showDownloadSuccessBar, showMessageErrorBar } from '../message_bar/messageBars';
 import { FIRST_SCRIPT_TEXT, quotedPiece } from './cndBridge';
 import type { DownloadParameters } from './webModules';
@@ -21,9 +20,11 @@ export const DOWNLOAD_BACK_DELAY_MS = 3000;
 /** From the PDF's hand-over to the viewer to the link that has the web system delete it. */
 export const PDF_DELETE_DELAY_MS = 10_000;
 
-/** The message bar's text when listed documents could not be saved. */
+/** The message bar's text when listed documents could not be saved; it also points to those that were. */
 export function downloadFailedText(failed: number, listed: number): string {
-  return listed === 1 ? 'Não foi possível salvar o arquivo.' : `Não foi possível salvar ${failed} de ${listed} arquivos.`;
+  if (listed === 1) return 'Não foi possível salvar o arquivo.';
+  if (failed === listed) return 'Não foi possível salvar os arquivos.';
+  return `Não foi possível salvar ${failed} de ${listed} arquivos. Os demais estão na pasta VEK dentro de downloads.`;
 }
 
 /** One run of the bridge on a screen: its web view, its parameters, and what it holds at each moment. */
@@ -50,20 +51,11 @@ export function pdfDeleteLink(user: AuthenticatedUserModel, urlFrom: string, fil
   return externalLoginLink(settings.vekWebExternalLoginUrl, members);
 }
 
+/** One bar for the whole list, once every download has ended: success only when nothing listed failed. */
 function announce(run: DownloadBridgeRun, outcome: DownloadsOutcome, listed: number): void {
   if (!run.shown() || !isCurrent(run.session)) return;
-  const failedText = outcome.failed > 0 ? downloadFailedText(outcome.failed, listed) : undefined;
-  if (outcome.saved.length > 0 || listed === 0) {
-    showDownloadSuccessBar();
-    // The failure follows once the success bar has had its time.
-    if (failedText) {
-      setTimeout(() => {
-        if (run.shown() && isCurrent(run.session)) showMessageErrorBar(failedText);
-      }, BAR_DURATION_MS);
-    }
-  } else if (failedText) {
-    showMessageErrorBar(failedText);
-  }
+  if (outcome.failed > 0) showMessageErrorBar(downloadFailedText(outcome.failed, listed));
+  else showDownloadSuccessBar();
 }
 
 /** The download request; false when the run ends there. */
