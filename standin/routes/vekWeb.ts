@@ -2,6 +2,7 @@
 import type { ServerResponse } from 'node:http';
 import { field, sendHtml, type Pairs } from '../http';
 import { loadUsers } from '../fixtures';
+import { documentLinks, documentPage } from './vekWebDocuments';
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;margin:16px">${body}</body></html>`;
@@ -44,7 +45,7 @@ function modulePage(res: ServerResponse, path: string, base: string): boolean {
   const modulo = Object.keys(MODULE_INDEX_PATHS).find((key) => MODULE_INDEX_PATHS[key] === path);
   const leave = `<p><a id="leave" href="${base}/">Sair</a></p>`;
   if (modulo !== undefined) {
-    const view = modulo === 'cnd' ? `<p><a id="view" href="${base}${CND_VIEWING_PATH}?id=1">Visualizar certidão</a></p>` : '';
+    const view = modulo === 'cnd' ? `<p><a id="view" href="${base}${CND_VIEWING_PATH}?id=1">Visualizar certidão</a></p>` : documentLinks(modulo, base);
     sendHtml(res, 200, page('VEKWEB', `<h1 id="index">Módulo ${escape(modulo)}</h1>${view}${leave}`));
     return true;
   }
@@ -54,7 +55,7 @@ function modulePage(res: ServerResponse, path: string, base: string): boolean {
     sendHtml(res, 200, page('VEKWEB', `${script}<h1>Certidão</h1>${leave}`));
     return true;
   }
-  return false;
+  return documentPage(res, path, base, (body) => sendHtml(res, 200, page('VEKWEB', `${body}${leave}`)));
 }
 
 /** The web system: an external-login page that signs in by the access data, the modules' pages and the root page. */
