@@ -9,7 +9,7 @@ interface NativeDirectory {
   readonly exists: boolean;
   create(options: { intermediates: boolean; idempotent: boolean }): void;
   info(): { exists: boolean; files?: string[] };
-  list(): { uri: string }[];
+  list(): object[];
   createFile(name: string, mimeType: string | null): NativeFile;
   createDirectory(name: string): NativeDirectory;
 }
@@ -59,8 +59,8 @@ async function androidFolder(): Promise<DownloadFolder> {
   let folder = grant.exists ? dir(grant.textSync()) : undefined;
   if (!folder?.exists) {
     const picked = await (Directory as unknown as PickDirectory).pickDirectoryAsync(DOWNLOADS_DOCUMENT);
-    const inside = picked.list().find((entry) => nameOf(entry.uri) === FOLDER_NAME);
-    folder = nameOf(picked.uri) === FOLDER_NAME ? picked : inside ? dir(inside.uri) : picked.createDirectory(FOLDER_NAME);
+    const inside = picked.list().find((entry) => entry instanceof Directory && nameOf((entry as unknown as NativeDirectory).uri) === FOLDER_NAME) as NativeDirectory | undefined;
+    folder = nameOf(picked.uri) === FOLDER_NAME ? picked : (inside ?? picked.createDirectory(FOLDER_NAME));
     if (!grant.exists) grant.create();
     grant.write(new TextEncoder().encode(folder.uri));
   }
