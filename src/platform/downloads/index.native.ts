@@ -54,7 +54,7 @@ function folderOver(folder: NativeDirectory, newFile: (name: string) => NativeFi
  * (expo-file-system) gives lasting write access to a folder the user picks under Downloads;
  * a picked "VEK" is used as it is, any other folder gets a "VEK" folder inside it.
  */
-async function androidFolder(): Promise<DownloadFolder> {
+async function grantedFolder(): Promise<DownloadFolder> {
   const grant = file(Paths.document as unknown as NativeDirectory, GRANT_FILE);
   let folder = grant.exists ? dir(grant.textSync()) : undefined;
   if (!folder?.exists) {
@@ -67,6 +67,16 @@ async function androidFolder(): Promise<DownloadFolder> {
   const target = folder;
   // The type is left open so that the provider keeps the name as given, extension and all.
   return folderOver(target, (name) => target.createFile(name, 'application/octet-stream'));
+}
+
+// Two runs that start together share one picker.
+let opening: Promise<DownloadFolder> | undefined;
+
+function androidFolder(): Promise<DownloadFolder> {
+  opening ??= grantedFolder().finally(() => {
+    opening = undefined;
+  });
+  return opening;
 }
 
 /** iOS: a folder of the app's documents, which the Files app shows (file sharing is on in the app's settings). */
