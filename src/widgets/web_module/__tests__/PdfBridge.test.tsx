@@ -1,4 +1,6 @@
+import { act } from '@testing-library/react-native';
 import { settings } from '../../../constants/settings';
+import { signOut } from '../../../helpers/session/signedInUser';
 import { base64ToBytes } from '../../../utils/encoding/base64';
 import { finishPage, webViewCalls } from './moduleTestApp';
 import { elapse, openModule, pageWithScript, platform, setUpBridgeTest, USER } from './bridgeTestApp';
@@ -53,6 +55,14 @@ describe.each<[string, string, number, string | undefined]>([
     ]);
     expect(platform().downloads.created).toEqual([]);
   });
+});
+
+test('after a sign-out within the 10 s no delete link is sent', async () => {
+  await openModule(test$.app(), '/honors');
+  await pageWithScript(`${WS}/admin/app/relatorio/app/tipo/honorario/visualizar`, PDF_SCRIPT);
+  await act(async () => signOut());
+  await elapse(10_000);
+  expect(webViewCalls().injected).toHaveLength(1);
 });
 
 test.each([
