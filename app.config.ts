@@ -64,6 +64,8 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.APP_IOS_BUNDLE_ID ?? 'app.vek.client',
     googleServicesFile: firebaseFiles.ios,
+    // Documents downloaded from the web system are saved in the app's documents: the Files app shows them.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
   },
   web: { bundler: 'metro', output: 'single', name: 'VEK App' },
   // Read by the app to leave push messaging alone in a build without it.

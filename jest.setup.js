@@ -15,6 +15,13 @@ jest.mock('./src/platform/share', () => require('./src/testing/swappablePlatform
 jest.mock('./src/platform/app-info', () => require('./src/testing/swappablePlatform').swapped.appInfo);
 jest.mock('./src/platform/messaging', () => require('./src/testing/swappablePlatform').swapped.messaging);
 jest.mock('./src/platform/video', () => require('./src/testing/swappablePlatform').swapped.video);
+jest.mock('./src/platform/downloads', () => require('./src/testing/swappablePlatform').swapped.downloads);
+// The byte download only (looked up per call: the fakes' module itself loads this one);
+// the service request keeps the real fetch it is given.
+jest.mock('./src/platform/http', () => ({
+  ...jest.requireActual('./src/platform/http'),
+  getBytes: (url) => require('./src/testing/swappablePlatform').swapped.getBytes(url),
+}));
 jest.mock('./src/data/network/appServiceRequest', () => require('./src/testing/swappablePlatform').swapped.appServiceRequest);
 // Node has the browser's generator; the device variant needs a native module.
 jest.mock('./src/platform/random', () => require('./src/platform/random/index.web'));

@@ -3,6 +3,8 @@ import { FakeAppInfo } from '../platform/app-info/fake';
 import { FakeSystemAppearance } from '../platform/appearance/fake';
 import { FakeBiometrics } from '../platform/biometrics/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
+import { FakeDownloads } from '../platform/downloads/fake';
+import { FakeGetBytes } from '../platform/http/fake';
 import { FakeLinking } from '../platform/linking/fake';
 import { FakePushMessaging } from '../platform/messaging/fake';
 import { FakePreferences, type JournalEntry } from '../platform/preferences/fake';
@@ -24,6 +26,8 @@ export interface SwappablePlatform {
   share: FakeShareSheet;
   appInfo: FakeAppInfo;
   video: FakeIntroVideo;
+  downloads: FakeDownloads;
+  bytes: FakeGetBytes;
   serviceRequest: ServiceRequest;
 }
 
@@ -49,6 +53,8 @@ export function freshPlatform(serviceRequest: ServiceRequest = new ServiceReques
       Object.defineProperty(this, 'video', { value: made });
       return made;
     },
+    downloads: new FakeDownloads(),
+    bytes: new FakeGetBytes(),
     serviceRequest,
   };
   return current;
@@ -78,4 +84,6 @@ export const swapped = {
   messaging: { get pushMessaging() { return now().messaging; } },
   video: { get introVideo() { return now().video; } },
   appServiceRequest: { get appServiceRequest() { return now().serviceRequest; } },
+  downloads: { get downloads() { return now().downloads; } },
+  getBytes: (url: string) => now().bytes.get(url),
 };

@@ -4,6 +4,7 @@ import { field, sendHtml, type Pairs } from '../http';
 import { loadUsers } from '../fixtures';
 import { escape, page } from './pages';
 import { faqPage, productLineStart } from './productLines';
+import { documentLinks, documentPage } from './vekWebDocuments';
 
 /** Decodes the access data: Base64 of the UTF-8 JSON text, read raw from the query. */
 export function decodeAccessData(aDado: string | null | undefined): Record<string, unknown> | undefined {
@@ -38,7 +39,7 @@ function modulePage(res: ServerResponse, path: string, base: string): boolean {
   const modulo = Object.keys(MODULE_INDEX_PATHS).find((key) => MODULE_INDEX_PATHS[key] === path);
   const leave = `<p><a id="leave" href="${base}/">Sair</a></p>`;
   if (modulo !== undefined) {
-    const view = modulo === 'cnd' ? `<p><a id="view" href="${base}${CND_VIEWING_PATH}?id=1">Visualizar certidão</a></p>` : '';
+    const view = modulo === 'cnd' ? `<p><a id="view" href="${base}${CND_VIEWING_PATH}?id=1">Visualizar certidão</a></p>` : documentLinks(modulo, base);
     sendHtml(res, 200, page('VEKWEB', `<h1 id="index">Módulo ${escape(modulo)}</h1>${view}${leave}`));
     return true;
   }
@@ -48,7 +49,7 @@ function modulePage(res: ServerResponse, path: string, base: string): boolean {
     sendHtml(res, 200, page('VEKWEB', `${script}<h1>Certidão</h1>${leave}`));
     return true;
   }
-  return false;
+  return documentPage(res, path, base, (body) => sendHtml(res, 200, page('VEKWEB', `${body}${leave}`)));
 }
 
 /**

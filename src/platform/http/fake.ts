@@ -1,4 +1,4 @@
-import type { FetchFunction, HttpRequestInit, HttpResponse } from './types';
+import type { BytesReply, FetchFunction, GetBytes, HttpRequestInit, HttpResponse } from './types';
 
 export interface FakeHttpRequest {
   url: string;
@@ -37,8 +37,26 @@ export function createFakeFetch(respond: FakeHttpResponder): {
         status: reply.status ?? 200,
         headers: { get: (name) => headers.get(name.toLowerCase()) ?? null },
         text: async () => reply.body ?? '',
+        arrayBuffer: async () => new TextEncoder().encode(reply.body ?? '').buffer as ArrayBuffer,
       });
     });
   }) satisfies FetchFunction;
   return { fetch: fakeFetch, requests };
+}
+
+/** 'fail' rejects as a broken connection would; 'stall' never answers; a promise answers when it settles. */
+export type FakeBytesResponder = (url: string) => BytesReply | Promise<BytesReply> | 'fail' | 'stall';
+
+/** An in-memory byte download that records every address asked for; unknown ones answer 404. */
+export class FakeGetBytes {
+  readonly requested: string[] = [];
+  respond: FakeBytesResponder = () => ({ status: 404, body: new Uint8Array(0) });
+
+  readonly get: GetBytes = (url) => {
+    this.requested.push(url);
+    const reply = this.respond(url);
+    if (reply === 'stall') return new Promise(() => undefined);
+    if (reply === 'fail') return Promise.reject(new TypeError('Network request failed'));
+    return Promise.resolve(reply).then(({ status, body }) => ({ status, body: body.slice() }));
+  };
 }

@@ -1,3 +1,4 @@
+import { bytesGetter } from './getBytes';
 import type { FetchFunction, RedirectHandling } from './types';
 
 // The global fetch serves every platform: expo/fetch on devices (OkHttp / NSURLSession,
@@ -8,3 +9,5 @@ export const platformFetch = ((url, init) => fetch(url, init)) satisfies FetchFu
 // With redirect "manual", expo/fetch hands back the 3xx reply itself, status and
 // Location readable (OkHttp with redirects off; NSURLSession told not to follow).
 export const platformRedirects: RedirectHandling = 'byHand';
+
+export const getBytes = bytesGetter(platformFetch, 'manual');

@@ -20,6 +20,8 @@ export interface HttpResponse {
   readonly headers: { get(name: string): string | null };
   /** The body decoded as UTF-8; rejects when the connection breaks. */
   text(): Promise<string>;
+  /** The body as raw bytes; rejects when the connection breaks. */
+  arrayBuffer(): Promise<ArrayBuffer>;
 }
 
 /**
@@ -35,3 +37,16 @@ export type RedirectHandling = 'byHand' | 'refuse';
  * every status the server answers with.
  */
 export type FetchFunction = (url: string, init: HttpRequestInit) => Promise<HttpResponse>;
+
+/** A document fetched as bytes: the status and the body exactly as sent. */
+export interface BytesReply {
+  readonly status: number;
+  readonly body: Uint8Array;
+}
+
+/**
+ * One GET of a document: no headers of the app's own (no access token), redirects not
+ * followed, the body read as raw bytes. Resolves for every status the server answers with;
+ * rejects when no whole reply arrives in time.
+ */
+export type GetBytes = (url: string) => Promise<BytesReply>;

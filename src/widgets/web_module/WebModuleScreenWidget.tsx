@@ -16,6 +16,7 @@ import { showInactivityErrorBar } from '../message_bar/messageBars';
 import { runCndBridge } from './cndBridge';
 import { LoadingOverlayWidget } from './LoadingOverlayWidget';
 import { pageFinished } from './pageFinished';
+import { useDownloadBridge } from './useDownloadBridge';
 import type { WebModule } from './webModules';
 
 /** Between the inactivity bar and the return to a new tab shell. */
@@ -44,6 +45,7 @@ export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ m
   const [backArrow, setBackArrow] = useState(true);
   const [pageLoading, setPageLoading] = useState(true);
   const [caption, setCaption] = useState(module.title);
+  const startDownloadBridge = useDownloadBridge(module, user);
 
   const onPageFinish = useCallback(
     ({ url }: WebPageEvent) => {
@@ -65,8 +67,9 @@ export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ m
       if (outcome.bridge === 'cnd' && handle) {
         runCndBridge(handle, webSystemUrl, () => currentUrl.current, linking).catch((error: unknown) => console.log(String(error)));
       }
+      if (outcome.bridge === 'download' && handle) startDownloadBridge(handle);
     },
-    [module, webSystemUrl],
+    [module, webSystemUrl, startDownloadBridge],
   );
 
   const appBar = (

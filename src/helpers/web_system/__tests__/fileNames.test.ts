@@ -1,0 +1,50 @@
+import { DEFAULT_FILE_NAME, freeName, lastSegment, numberedName, safeFileName } from '../fileNames';
+
+test.each([
+  ['https://h/docs/relatorio.pdf', 'relatorio.pdf'],
+  ['https://h/docs/guia.pdf?id=2#p', 'guia.pdf?id=2#p'],
+  ['https://h/docs/', ''],
+  ['https://h/a%2Fb.pdf', 'a%2Fb.pdf'],
+])('the file name of %s is its last segment as it stands: %j', (url, name) => {
+  expect(lastSegment(url)).toBe(name);
+});
+
+test.each([
+  ['relatorio.pdf', 'relatorio.pdf'],
+  ['../x', '.._x'],
+  ['..\\..\\x', '.._.._x'],
+  ['a:b', 'a_b'],
+  ['guia.pdf?id=2', 'guia.pdf_id=2'],
+  ['a*b"c<d>e|f', 'a_b_c_d_e_f'],
+  ['tab\there\u0000', 'tab_here_'],
+  ['nota. . ', 'nota'],
+  ['  espaço.pdf', 'espaço.pdf'],
+  ['', DEFAULT_FILE_NAME],
+  ['.', DEFAULT_FILE_NAME],
+  ['..', DEFAULT_FILE_NAME],
+  ['...', DEFAULT_FILE_NAME],
+  ['.oculto', '.oculto'],
+])('%j is stored as %j', (raw, safe) => {
+  expect(safeFileName(raw)).toBe(safe);
+});
+
+test('an overlong name is cut to what storage keeps, before its extension', () => {
+  const safe = safeFileName(`${'ç'.repeat(300)}.pdf`);
+  expect(new TextEncoder().encode(safe).length).toBeLessThanOrEqual(200);
+  expect(safe.endsWith('ç.pdf')).toBe(true);
+});
+
+test.each([
+  ['relatorio.pdf', 'relatorio (1).pdf'],
+  ['arquivo', 'arquivo (1)'],
+  ['.oculto', '.oculto (1)'],
+  ['a.tar.gz', 'a.tar (1).gz'],
+])('the first other name for %s is %s', (name, other) => {
+  expect(numberedName(name, 1)).toBe(other);
+});
+
+test('a free name counts up past every taken one', async () => {
+  const taken = new Set(['a.pdf', 'a (1).pdf', 'a (2).pdf']);
+  await expect(freeName('a.pdf', async (c) => taken.has(c))).resolves.toBe('a (3).pdf');
+  await expect(freeName('b.pdf', async (c) => taken.has(c))).resolves.toBe('b.pdf');
+});

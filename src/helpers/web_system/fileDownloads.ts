@@ -1,0 +1,60 @@
+import type { DownloadFolder } from '../../platform/downloads/types';
+import type { GetBytes } from '../../platform/http/types';
+import { isHttpAddress } from '../../utils/url/isHttpAddress';
+import { freeName, lastSegment, safeFileName } from './fileNames';
+
+/** How the documents of one list ended. */
+export interface DownloadsOutcome {
+  /** The names the documents were saved under, in the order they were saved. */
+  saved: string[];
+  /** Listed documents that could not be fetched or saved. */
+  failed: number;
+}
+
+// Saves of every run, one after the other: a free name is picked and taken in one turn.
+let saving: Promise<unknown> = Promise.resolve();
+
+function serialised<T>(step: () => Promise<T>): Promise<T> {
+  const result = saving.then(step, step);
+  saving = result.catch(() => undefined);
+  return result;
+}
+
+/**
+ * Fetches the listed documents at once and saves each into the folder under a safe name that
+ * replaces no file (two of one name in the list are both kept). Only http(s) addresses are
+ * fetched; a reply other than 2xx is a failure, never a document. Each failure is printed on
+ * one line. Once `current` says the session is over, nothing more is saved.
+ */
+export async function downloadFiles(
+  list: readonly unknown[],
+  folder: DownloadFolder,
+  getBytes: GetBytes,
+  current: () => boolean,
+): Promise<DownloadsOutcome> {
+  const outcome: DownloadsOutcome = { saved: [], failed: 0 };
+  // A browser cannot tell which names it holds; the names of this list are known here.
+  const claimed = new Set<string>();
+  const one = async (element: unknown): Promise<void> => {
+    if (typeof element !== 'string' || !isHttpAddress(element)) throw new Error(`Not an http(s) address: ${String(element)}`);
+    const reply = await getBytes(element);
+    if (reply.status < 200 || reply.status > 299) throw new Error(`Download of ${element} answered ${reply.status}`);
+    if (!current()) return;
+    const name = await serialised(async () => {
+      const free = await freeName(safeFileName(lastSegment(element)), async (c) => claimed.has(c) || (await folder.has(c)));
+      claimed.add(free);
+      await folder.save(free, reply.body);
+      return free;
+    });
+    outcome.saved.push(name);
+  };
+  await Promise.all(
+    list.map((element) =>
+      one(element).catch((error: unknown) => {
+        outcome.failed += 1;
+        console.log(`Falha ao baixar arquivo: ${error instanceof Error ? error.message : String(error)}`);
+      }),
+    ),
+  );
+  return outcome;
+}
