@@ -55,7 +55,7 @@ export function SiteContentTabPageWidget({ page, row, record, contentWidth, test
   const showGap = page.titleLine === 'always' || (page.titleLine === 'whenPresent' && titled);
   return (
     <ScrollView style={styles.page} testID={testID}>
-      {showTitle ? <ThemedText style={styles.title}>{titleLineText(record.titulo ?? '')}</ThemedText> : null}
+      {showTitle ? <ThemedText style={styles.title} testID="site-content-title">{titleLineText(record.titulo ?? '')}</ThemedText> : null}
       {showGap ? <View style={styles.gap} testID="site-content-gap" /> : null}
       {html !== undefined ? (
         <HtmlText
