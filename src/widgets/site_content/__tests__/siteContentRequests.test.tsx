@@ -17,9 +17,12 @@ describe.each(PAGES)('%s', (route, page) => {
   const expected = rows.map((row) => [`${page.path}`, row.system] as const);
 
   test('sends one request per tab at once, under the plain bar, and each tab shows its text', async () => {
+    // One request kept unanswered: the others go out all the same, none waits for another.
+    const held = suite.file.standin.state.hold(`/ws${page.path}`);
     open(route);
     expect(screen.getByTestId('default-app-bar')).toHaveTextContent(page.appBarTitle);
     await until(() => expect(requests()).toHaveLength(rows.length));
+    held.release();
     expect(sorted(requests())).toEqual(sorted(expected.map(([path, system]) => [path, system])));
     await until(() => expect(loadingPages()).toBe(0));
     await until(() => expect(screen.getAllByTestId('site-content-text')).toHaveLength(rows.length));
