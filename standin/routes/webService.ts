@@ -83,10 +83,26 @@ function table(res: ServerResponse, call: ServiceCall): void {
   return sendJson(res, 200, reply);
 }
 
+/**
+ * Site content by its key ("sistema"), from one fixture per path holding each key's
+ * data. Links written as paths ("/vekweb/") become addresses of the stand-in itself.
+ */
+function siteContent(res: ServerResponse, call: ServiceCall): void {
+  if (call.reply !== undefined) return sendJson(res, 200, call.reply);
+  const contents = loadReply('ws', call.path) as Record<string, unknown> | undefined;
+  const system = field(call.query, 'sistema');
+  if (contents === undefined || !system || !Object.hasOwn(contents, system)) {
+    return sendJson(res, 200, { erro: true, mensagem: 'Conteúdo não encontrado', data: null });
+  }
+  const data = JSON.stringify(contents[system]).replaceAll('href=\\"/', `href=\\"${call.origin}/`);
+  return sendJson(res, 200, { erro: false, mensagem: '', data: JSON.parse(data) });
+}
+
 export function handleWebService(res: ServerResponse, call: ServiceCall): void {
   if (call.method === 'POST' && call.path === '/login/index') return login(res, call);
   if (call.method === 'POST' && call.path === '/login/trocarEmpresa') return switchCompany(res, call);
   if (call.method === 'GET' && call.path.startsWith('/tabela/')) return table(res, call);
+  if (call.method === 'GET' && call.path.startsWith('/conteudo-site/')) return siteContent(res, call);
   if (call.method === 'GET') return feed(res, call);
   sendJson(res, 404, { erro: true, mensagem: 'Não encontrado', data: null });
 }

@@ -7,7 +7,7 @@ import type { HtmlTextProps } from './types';
 // the web build included: nothing of it becomes a DOM node, so no script,
 // handler attribute or frame of it runs.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'noscript'];
-const RENDERERS_PROPS = { a: { onPress: () => undefined } };
+const INERT_LINKS = { a: { onPress: () => undefined } };
 
 // A tag or comment, whose quoted attribute values may hold a ">".
 const MARKUP = /(<!--[\s\S]*?-->|<[a-zA-Z/!?](?:[^>"']|"[^"]*"|'[^']*')*>)/;
@@ -23,12 +23,17 @@ export function withLineBreaks(html: string): string {
     .join('');
 }
 
-/** Rich text from the web service, with its line breaks and images; links show but do nothing. */
-export function HtmlText({ html, textStyle, contentWidth, testID }: HtmlTextProps) {
+/** Rich text from the web service, with its line breaks and images; a tapped link's address goes to `onLinkPress`. */
+export function HtmlText({ html, textStyle, contentWidth, testID, onLinkPress }: HtmlTextProps) {
   const source = useMemo(() => ({ html: withLineBreaks(html) }), [html]);
   const { fontSize, color, fontFamily } = textStyle;
   // A new style object on every redraw of the page would rebuild the renderer's engine each time.
   const baseStyle = useMemo(() => ({ fontSize, color, fontFamily }), [fontSize, color, fontFamily]);
+  // Never the renderer's own handler, which hands any address to the system.
+  const renderersProps = useMemo(
+    () => (onLinkPress ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } } : INERT_LINKS),
+    [onLinkPress],
+  );
   const fonts = useMemo(() => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts), [fontFamily]);
   return (
     <View testID={testID}>
@@ -38,7 +43,7 @@ export function HtmlText({ html, textStyle, contentWidth, testID }: HtmlTextProp
         baseStyle={baseStyle}
         systemFonts={fonts}
         ignoredDomTags={IGNORED_TAGS}
-        renderersProps={RENDERERS_PROPS}
+        renderersProps={renderersProps}
       />
     </View>
   );

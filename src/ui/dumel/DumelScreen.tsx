@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { SiteContentScreenWidget } from '../../widgets/site_content/SiteContentScreenWidget';
+import { DUMEL_PAGE } from './dumelPage';
 
 /** The Dumel product-line page. */
 export function DumelScreen() {
-  return <PlaceholderScreenWidget title="DUMEL" />;
+  return <SiteContentScreenWidget page={DUMEL_PAGE} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { SiteContentScreenWidget } from '../../widgets/site_content/SiteContentScreenWidget';
+import { ERP_WEB_PAGE } from './erpWebPage';
 
 /** The ERP web page. */
 export function ERPWebScreen() {
-  return <PlaceholderScreenWidget title="ERP WEB" />;
+  return <SiteContentScreenWidget page={ERP_WEB_PAGE} />;
 }

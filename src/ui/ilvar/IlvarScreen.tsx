@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { SiteContentScreenWidget } from '../../widgets/site_content/SiteContentScreenWidget';
+import { ILVAR_PAGE } from './ilvarPage';
 
 /** The Ilvar product-line page. */
 export function IlvarScreen() {
-  return <PlaceholderScreenWidget title="ILVAR" />;
+  return <SiteContentScreenWidget page={ILVAR_PAGE} />;
 }

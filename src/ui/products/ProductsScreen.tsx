@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { SiteContentScreenWidget } from '../../widgets/site_content/SiteContentScreenWidget';
+import { PRODUCTS_PAGE } from './productsPage';
 
 /** The product catalogue. */
 export function ProductsScreen() {
-  return <PlaceholderScreenWidget title="PRODUTOS" />;
+  return <SiteContentScreenWidget page={PRODUCTS_PAGE} />;
 }

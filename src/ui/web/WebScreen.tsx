@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { SiteContentScreenWidget } from '../../widgets/site_content/SiteContentScreenWidget';
+import { WEB_PAGE } from './webPage';
 
 /** The web product page. */
 export function WebScreen() {
-  return <PlaceholderScreenWidget title="WEB" />;
+  return <SiteContentScreenWidget page={WEB_PAGE} />;
 }

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { HtmlText } from '../HtmlText';
 
 const show = (html: string) => render(<HtmlText html={html} textStyle={{ fontSize: 14, color: '#000000' }} contentWidth={300} testID="rich-text" />);
@@ -9,8 +10,10 @@ test.each([
   ['a link', '<a\r\nhref="https://example.com">Prazo até sexta</a>'],
   ['a tag with a quoted ">"', '<span title="a > b"\nclass="x">Prazo até sexta</span>'],
   ['an image before the text', '<img\nsrc="https://example.com/a.png"\nalt="logo"><p>Prazo até sexta</p>'],
-])('a line feed inside %s leaves the markup whole', (_name, html) => {
+])('a line feed inside %s leaves the markup whole', async (_name, html) => {
   show(html);
+  // An image settles its size a turn later.
+  await act(async () => undefined);
   expect(screen.getByText('Prazo até sexta')).toBeOnTheScreen();
 });
 
@@ -29,4 +32,24 @@ test('redrawing with an equal style keeps the renderer as it was', () => {
   expect(warn.mock.calls.filter(([message]) => String(message).includes('TRenderEngineProvider'))).toEqual([]);
   expect(screen.getByText('Prazo até sexta')).toBeOnTheScreen();
   warn.mockRestore();
+});
+
+describe('a tapped link', () => {
+  const MARKUP = '<p>Veja <a href="https://example.com/a?b=1&amp;c=&quot;2&quot;">o prazo</a> e <a href="javascript:alert(1)">isto</a></p><script>alert(2)</script>';
+
+  test('hands its address, as the markup reads it, to the handler; nothing of the markup runs', () => {
+    const opened: string[] = [];
+    render(<HtmlText html={MARKUP} textStyle={{ fontSize: 14, color: '#000000' }} contentWidth={300} onLinkPress={(href) => opened.push(href)} />);
+    fireEvent.press(screen.getByText('o prazo'));
+    fireEvent.press(screen.getByText('isto'));
+    expect(opened).toEqual(['https://example.com/a?b=1&c=%222%22', 'javascript:alert(1)']);
+    expect(screen.queryByText(/alert\(2\)/)).not.toBeOnTheScreen();
+  });
+
+  test('without a handler does nothing', () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    show(MARKUP);
+    fireEvent.press(screen.getByText('o prazo'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });
