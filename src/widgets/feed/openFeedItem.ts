@@ -7,6 +7,8 @@ export interface FeedTapContext {
   /** The page moves of the feed screen: the detail lands on the stack it sits in. */
   pages: Pick<PageNavigation, 'pushDetail'>;
   isShown(): boolean;
+  /** The detail fades in (the home screen's news sheet). */
+  fade?: boolean;
 }
 
 /**
@@ -36,5 +38,5 @@ export async function openFeedItem<Item>(
   if (!context.isShown()) return;
   const { detail } = feed;
   // One detail's name and params go together: the union cannot tell the checker so.
-  context.pages.pushDetail(detail.route, detail.params(item) as never);
+  context.pages.pushDetail(detail.route, detail.params(item) as never, { fade: context.fade });
 }
