@@ -51,5 +51,7 @@ export interface FeedDefinition<Item> extends FeedRefreshDefinition<Item> {
   row(item: Item): FeedRowContent;
   /** The copy stored on a tap, with the read mark on; absent: a tap marks nothing. */
   readCopy?(item: Item): Item;
+  /** A failed read-mark update is printed and the item opens all the same (default: the tap ends there). */
+  opensWhenMarkFails?: boolean;
   detail: FeedDetail<Item>;
 }

@@ -14,7 +14,8 @@ export interface FeedTapContext {
 /**
  * A tap on a feed row: store the copy with the read mark (matched by the id read
  * as a decimal integer), reload the list, then open the detail. An id that is
- * not a decimal integer, or a failed update, ends the tap with nothing opened.
+ * not a decimal integer ends the tap with nothing opened; so does a failed update,
+ * unless the feed opens its item all the same (the failure is printed).
  */
 export async function openFeedItem<Item>(
   feed: FeedDefinition<Item>,
@@ -25,13 +26,15 @@ export async function openFeedItem<Item>(
   if (feed.readCopy && store.update) {
     const id = decimalIdOf(feed.idOf(item));
     if (id === undefined) return;
+    let marked = true;
     try {
       await store.update(id, feed.readCopy(item));
     } catch (error) {
       console.log(error);
-      return;
+      if (!feed.opensWhenMarkFails) return;
+      marked = false;
     }
-    await store.load();
+    if (marked) await store.load();
   }
   // After the reload, the next turn: the list behind the detail shows the dot gone.
   await nextTurn();
