@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestsTo, SCREEN_TIMEOUT_MS, shownText, signIn } from './flows';
+import { openApp, requestsTo, SCREEN_TIMEOUT_MS, shownText, signIn, waitForLogin } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -139,4 +139,29 @@ test("courses and events open from the home screen; the course's calendar action
   await shown(page, 'schedule-detail').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(await shownText(page, 'EVENTOS').count(), 1);
   assert.match(await shown(page, 'schedule-detail').innerText(), /Centro de eventos, salão A/);
+});
+
+test('Sou VEK opens from the login screen without signing in, and a post opens in the in-app browser', async () => {
+  const { page, standin } = session;
+  await page.evaluate(() => localStorage.clear());
+  await openApp(page, standin);
+  await waitForLogin(page);
+  await shown(page, 'page-button-2').click();
+  await waitForRows(page, 3);
+  const titles = await shownTitles(page);
+  // The reply repeats the first post's id: it is listed once.
+  assert.deepEqual(titles.length, 3);
+  assert.equal(titles[0], 'Sou VEK: a história de um escritório que cresceu com os clientes');
+  assert.equal(await shownText(page, 'SOU VEK').count(), 1);
+  await screenshot(page, 'i-am-vek');
+  await shown(page, 'feed-row-2').click();
+  const frame = page.locator('iframe').locator('visible=true');
+  await frame.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.match((await frame.getAttribute('src')) ?? '', /\/vekweb\/tv\/803$/);
+  await goBack(page);
+  await waitForRows(page, 3);
+  const dots = await page
+    .locator('[data-testid^="feed-row-"]')
+    .evaluateAll((rows) => rows.filter((row) => row.checkVisibility()).map((row) => row.querySelector('[data-testid="unread-dot"]') !== null));
+  assert.deepEqual(dots, [true, true, false]);
 });
