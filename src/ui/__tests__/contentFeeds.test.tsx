@@ -249,9 +249,9 @@ describe('bars and user reads', () => {
 });
 
 describe.each([
-  ['course', COURSES, '/course/:courseId'],
-  ['event', EVENTS, '/events/:eventId'],
-])('the %s page', (_name, feed, detail) => {
+  ['course', COURSES, '/course/:courseId', { cursoId: '9' }, 'progress-indicator'],
+  ['event', EVENTS, '/events/:eventId', { eventoId: '9' }, 'default-app-bar'],
+] as const)('the %s page', (_name, feed, detail, params, withoutUser) => {
   async function openDetail(items: Json[]) {
     makeApp();
     serve(feed, good(items));
@@ -275,6 +275,21 @@ describe.each([
     expect(app.platform.calendar.added).toEqual([
       { title: 'Nome', description: '', location: '', start: new Date(2027, 0, 12, 8, 5), end: new Date(2027, 0, 12, 17, 30), timeZone: '', allDay: false },
     ]);
+  });
+
+  test.each([
+    ['without a saved user', null, true, withoutUser],
+    ['for an item no longer cached', savedUser({ id: 3 }), false, 'empty-list-card'],
+  ])('%s', async (_case, user, cached, shows) => {
+    makeApp(user);
+    if (cached) await feed.seed(app, feed.item('9', 'Nome'));
+    // Offline, so that the feed beneath leaves the cache as it is.
+    app.platform.connectivity.kind = 'none';
+    open(feed);
+    await act(() => navigationRef.dispatch(StackActions.push(detail, params)));
+    await drainIo(300);
+    expect(screen.getByTestId(shows)).toBeOnTheScreen();
+    if (shows === 'default-app-bar') expect(within(screen.getByTestId('schedule-detail')).getByText('Nome')).toBeOnTheScreen();
   });
 
   test.each(['25:99', '8h05', ''])('a start time of "%s" makes no calendar entry and shows nothing', async (horaInicial) => {

@@ -34,4 +34,4 @@ export const eventsFeed: FeedDefinition<DataEventModel> = {
 };
 
 /** The event page shows once the event is found, with the default bar until the user is read. */
-export const EVENT_DETAIL_FRAME = { redrawOnFailedRead: false, loadingWhile: 'never' } as const;
+export const EVENT_DETAIL_FRAME = { redrawOnFailedRead: false, loadingWhile: 'dataMissing' } as const;
