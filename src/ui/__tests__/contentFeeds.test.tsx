@@ -313,6 +313,19 @@ test('a TV tap stores the read mark, then opens the link in the in-app browser w
   expect(await TV.stored(app)).toEqual([['5', true]]);
 });
 
+test.each(['javascript:globalThis.__hostile=1', 'file:///data/app.db', 'intent://open#Intent;end'])('a TV link "%s" opens nothing and keeps its dot', async (link) => {
+  makeApp();
+  serve(TV, good([{ ...TV.item('5', 'Vídeo'), link }]));
+  open(TV);
+  await until(() => expect(titles()).toEqual(['Vídeo']));
+  await drainIo();
+  await tapRow(0);
+  await drainIo();
+  expect(rootRoutes().at(-1)).toBe('/countability-tv');
+  expect(file.printed).toContain('CONTABILIDADE NA TV: endereço não http(s) recusado.');
+  expect(await TV.stored(app)).toEqual([['5', false]]);
+});
+
 describe('a reply landing after a sign-out writes nothing', () => {
   test.each([WARNINGS, NOTICES, MESSAGES, TV, COURSES, EVENTS])('the $name feed', async (feed) => {
     makeApp();

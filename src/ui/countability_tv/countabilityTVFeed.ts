@@ -4,6 +4,7 @@ import { CountabilityTVModel } from '../../models/countability_tv/CountabilityTV
 import { DataCountabilityTVModel } from '../../models/countability_tv/DataCountabilityTVModel';
 import { RouteNames } from '../../routes/routeNames';
 import { formatShortDate } from '../../utils/date/formatShortDate';
+import { isHttpAddress } from '../../utils/url/isHttpAddress';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
 
 export const COUNTABILITY_TV_TITLE = 'CONTABILIDADE NA TV';
@@ -41,6 +42,8 @@ export const countabilityTVFeed: FeedDefinition<DataCountabilityTVModel> = {
     trailing: [formatShortDate(item.data)],
     trailingWidth: 80,
   }),
+  // The page opens inside the app: only a web address, never a script or a local file.
+  opens: ({ link }) => link !== undefined && isHttpAddress(link),
   readCopy: ({ id, titulo, link, data }) => new DataCountabilityTVModel({ id, titulo, link, data, isRead: true }),
   detail: {
     route: RouteNames.webview,

@@ -4,6 +4,7 @@ import { BlogModel } from '../../models/blog/BlogModel';
 import { DataBlogModel } from '../../models/blog/DataBlogModel';
 import { RouteNames } from '../../routes/routeNames';
 import { formatShortDate } from '../../utils/date/formatShortDate';
+import { isHttpAddress } from '../../utils/url/isHttpAddress';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
 
 export const I_AM_VEK_TITLE = 'SOU VEK';
@@ -41,6 +42,8 @@ export const iAmVEKFeed: FeedDefinition<DataBlogModel> = {
     trailing: [formatShortDate(post.data)],
     trailingWidth: 80,
   }),
+  // The page opens inside the app: only a web address, never a script or a local file.
+  opens: ({ link }) => link !== undefined && isHttpAddress(link),
   readCopy: ({ id, titulo, link, data }) => new DataBlogModel({ id, titulo, link, data, isRead: true }),
   opensWhenMarkFails: true,
   detail: {

@@ -51,6 +51,8 @@ export interface FeedDefinition<Item> extends FeedRefreshDefinition<Item> {
   row(item: Item): FeedRowContent;
   /** The copy stored on a tap, with the read mark on; absent: a tap marks nothing. */
   readCopy?(item: Item): Item;
+  /** Whether a tap may open the item at all (a link from the service must be an http(s) address); default: always. */
+  opens?(item: Item): boolean;
   /** A failed read-mark update is printed and the item opens all the same (default: the tap ends there). */
   opensWhenMarkFails?: boolean;
   detail: FeedDetail<Item>;

@@ -23,6 +23,10 @@ export async function openFeedItem<Item>(
   item: Item,
   context: FeedTapContext,
 ): Promise<void> {
+  if (feed.opens && !feed.opens(item)) {
+    console.log(`${feed.title}: endereço não http(s) recusado.`);
+    return;
+  }
   if (feed.readCopy && store.update) {
     const id = decimalIdOf(feed.idOf(item));
     if (id === undefined) return;
