@@ -6,6 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const LAYER_ZONES = [
   { target: './src/ui', from: './src/data/network', message: 'Screens send requests through helpers or stores.' },
   { target: './src/stores', from: './src/widgets', message: 'Stores are handed what they show.' },
+  { target: './src/helpers', from: './src/widgets', message: 'Helpers draw nothing: what a widget and a helper share sits in the helper.' },
   { target: './src/models', from: './src/data', message: 'Records are plain; the data layer reads them, not the reverse.' },
 ];
 

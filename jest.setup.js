@@ -12,6 +12,7 @@ jest.mock('./src/platform/appearance', () => require('./src/testing/swappablePla
 jest.mock('./src/platform/linking', () => require('./src/testing/swappablePlatform').swapped.linking);
 jest.mock('./src/platform/biometrics', () => require('./src/testing/swappablePlatform').swapped.biometrics);
 jest.mock('./src/platform/share', () => require('./src/testing/swappablePlatform').swapped.share);
+jest.mock('./src/platform/calendar', () => require('./src/testing/swappablePlatform').swapped.calendar);
 jest.mock('./src/platform/app-info', () => require('./src/testing/swappablePlatform').swapped.appInfo);
 jest.mock('./src/platform/messaging', () => require('./src/testing/swappablePlatform').swapped.messaging);
 jest.mock('./src/platform/video', () => require('./src/testing/swappablePlatform').swapped.video);

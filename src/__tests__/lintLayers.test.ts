@@ -40,6 +40,7 @@ test(
     const cases: [string, string[]][] = [
       [first, ['import/no-cycle']],
       [probe('ui', 'screen.ts', "export { RequestFailure } from '../../data/network/RequestFailure';\n"), ['import/no-restricted-paths']],
+      [probe('helpers', 'helper.ts', "export { FeedListWidget } from '../../widgets/feed/FeedListWidget';\n"), ['import/no-restricted-paths']],
       [probe('stores', 'store.ts', "export { EmptyPageWidget } from '../../widgets/EmptyPageWidget';\n"), ['import/no-restricted-paths']],
       [probe('models', 'record.ts', "export type { Repository } from '../../data/repository/Repository';\n"), ['import/no-restricted-paths']],
       [probe('ui', 'clean.ts', "export { RouteNames } from '../../routes/routeNames';\n"), []],

@@ -10,3 +10,8 @@ export function decimalIdOf(text: string | undefined): Int64 | undefined {
   if (value < -(2n ** 63n) || value >= 2n ** 63n) return undefined;
   return Number.isSafeInteger(Number(value)) ? Number(value) : value;
 }
+
+/** An integer of a record written as decimal text; the empty text when it is absent. */
+export function decimalText(value: Int64 | undefined): string {
+  return value === undefined ? '' : String(value);
+}

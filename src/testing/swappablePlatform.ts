@@ -1,6 +1,7 @@
 import { ServiceRequest } from '../data/network/ServiceRequest';
 import { FakeAppInfo } from '../platform/app-info/fake';
 import { FakeSystemAppearance } from '../platform/appearance/fake';
+import { FakeDeviceCalendar } from '../platform/calendar/fake';
 import { FakeBiometrics } from '../platform/biometrics/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeDownloads } from '../platform/downloads/fake';
@@ -24,6 +25,7 @@ export interface SwappablePlatform {
   linking: FakeLinking;
   biometrics: FakeBiometrics;
   share: FakeShareSheet;
+  calendar: FakeDeviceCalendar;
   appInfo: FakeAppInfo;
   video: FakeIntroVideo;
   downloads: FakeDownloads;
@@ -46,6 +48,7 @@ export function freshPlatform(serviceRequest: ServiceRequest = new ServiceReques
     linking: new FakeLinking(),
     biometrics: new FakeBiometrics(),
     share: new FakeShareSheet(),
+    calendar: new FakeDeviceCalendar(),
     appInfo: new FakeAppInfo(),
     // Made on first use: the video fake needs React Native, which Node-only tests lack.
     get video() {
@@ -80,6 +83,7 @@ export const swapped = {
   linking: { get linking() { return now().linking; } },
   biometrics: { get localBiometrics() { return now().biometrics; } },
   share: { get shareSheet() { return now().share; } },
+  calendar: { get deviceCalendar() { return now().calendar; } },
   appInfo: { get appInfo() { return now().appInfo; } },
   messaging: { get pushMessaging() { return now().messaging; } },
   video: { get introVideo() { return now().video; } },

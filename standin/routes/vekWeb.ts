@@ -79,6 +79,10 @@ export function handleVekWeb(res: ServerResponse, path: string, query: Pairs, ba
     return sendHtml(res, 200, page('VEKWEB', '<h1>VEKWEB</h1><p>Acesse com seu usuário e senha.</p>'));
   }
   if (modulePage(res, path, base) || faqPage(res, path, query, base)) return;
+  if (/^\/tv\/\d+$/.test(path)) {
+    // The page of an accounting-on-TV item or a post.
+    return sendHtml(res, 200, page('VEK TV', `<h1 id="tv-item">Vídeo ${escape(path.slice('/tv/'.length))}</h1>`));
+  }
   if (path === '/trocar-senha') {
     return sendHtml(res, 200, page('VEKWEB', '<h1>Trocar senha</h1><p>Cadastre uma nova senha.</p>'));
   }

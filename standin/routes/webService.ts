@@ -60,9 +60,30 @@ function switchCompany(res: ServerResponse, call: ServiceCall): void {
   return sendJson(res, 200, { ...user.reply, data: { ...user.reply.data, clienteId, empresaId, trocar_empresa: true } });
 }
 
+/** A fixture of one company or client in place of the path's own ("/mensagem/index/empresa-101"). */
+function variantReply(call: ServiceCall): unknown {
+  for (const [key, name] of [['empresaId', 'empresa'], ['clienteId', 'cliente']] as const) {
+    const id = field(call.query, key);
+    const variant = id != null && /^\d+$/.test(id) ? loadReply('ws', `${call.path}/${name}-${id}`) : undefined;
+    if (variant !== undefined) return variant;
+  }
+  return undefined;
+}
+
+/** Links of the fixtures written as paths lead to the stand-in's own pages. */
+function absoluteLinks(data: unknown[], origin: string): unknown[] {
+  return data.map((item) => {
+    const link = (item as { link?: unknown } | null)?.link;
+    return typeof link === 'string' && link.startsWith('/') ? { ...(item as object), link: origin + link } : item;
+  });
+}
+
 /** Feed replies are fixture files; "init" and "limit" page their data list. */
 function feed(res: ServerResponse, call: ServiceCall): void {
-  const reply = (call.reply ?? loadReply('ws', call.path)) as { data?: unknown } | undefined;
+  const fixture = call.reply ?? variantReply(call) ?? loadReply('ws', call.path);
+  const reply = (Array.isArray((fixture as { data?: unknown } | undefined)?.data)
+    ? { ...(fixture as object), data: absoluteLinks((fixture as { data: unknown[] }).data, call.origin) }
+    : fixture) as { data?: unknown } | undefined;
   if (reply === undefined) return sendJson(res, 404, { erro: true, mensagem: 'Não encontrado', data: null });
   const init = Number(field(call.query, 'init') ?? 0);
   const limit = field(call.query, 'limit');

@@ -8,8 +8,8 @@ import { clearSavedContents, type SavedContentsStores } from './clearSavedConten
 import { readSignedInUser, signOut } from './signedInUser';
 import { preferences } from '../../platform/preferences';
 import { failureText } from '../../stores/shared/failureText';
-import { futureVerifyNetwork } from '../../widgets/frame/futureVerifyNetwork';
-import { showActionErrorBar } from '../../widgets/message_bar/messageBars';
+import { futureVerifyNetwork } from '../network/futureVerifyNetwork';
+import { showActionErrorBar } from '../message_bar/messageBars';
 import { RouteNames } from '../../routes/routeNames';
 
 export const DELETE_HASH_PATH = '/notificacao/hash/apagar';

@@ -1,32 +1,28 @@
-import type { FeedEnvelopeFields } from '../../models/feedEnvelope';
-import type { DataNoticeModel } from '../../models/notice/DataNoticeModel';
-import { noticesRequest } from '../../ui/notices/noticesFeed';
-import { futureGetFeed } from '../../widgets/feed/futureGetFeed';
-import { CONNECTION_ERROR_TEXT } from '../../widgets/message_bar/messageBarTexts';
+import { noticesRefresh } from '../feed/noticesRefresh';
+import { runFeedRefresh } from '../feed/runFeedRefresh';
+import { CONNECTION_ERROR_TEXT } from '../message_bar/messageBarTexts';
+import { currentGeneration, isCurrent } from '../session/signedInUser';
 import type { SplashSession } from './splashSession';
 
 /**
  * Replaces the cached notices with the latest ten. A failed request or an
- * unreadable reply loads the store from the cache as it is, then rejects.
+ * unreadable reply loads the store from the cache as it is, then rejects. A
+ * reply that lands after the session ended (a log-out meanwhile) writes nothing.
  */
 export async function futureGetNotices(splash: Pick<SplashSession, 'stores' | 'futureVerifyNetwork' | 'showErrorMessage'>): Promise<void> {
-  const { noticeStore } = splash.stores;
-  if (!(await splash.futureVerifyNetwork())) {
-    splash.showErrorMessage(CONNECTION_ERROR_TEXT);
-    await noticeStore.getNotices();
-    return;
-  }
-  let notices: FeedEnvelopeFields<DataNoticeModel>;
+  const generation = currentGeneration();
   try {
-    notices = await futureGetFeed(noticesRequest);
+    await runFeedRefresh(noticesRefresh, {
+      stores: splash.stores,
+      user: null,
+      futureVerifyNetwork: () => splash.futureVerifyNetwork(),
+      isShown: () => true,
+      stillCurrent: () => isCurrent(generation),
+      showOfflineBar: () => splash.showErrorMessage(CONNECTION_ERROR_TEXT),
+    });
   } catch (error) {
     // The cache still holds the last notices: the home sheet shows them rather than nothing.
-    await noticeStore.getNotices();
+    if (isCurrent(generation)) await splash.stores.noticeStore.getNotices();
     throw error;
   }
-  if (notices.erro !== true) {
-    await noticeStore.removeAllNotices();
-    for (const dataNoticeModel of notices.data ?? []) await noticeStore.addNotice({ dataNoticeModel });
-  }
-  await noticeStore.getNotices();
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { FeedScreenWidget } from '../../widgets/feed/FeedScreenWidget';
+import { countabilityTVFeed } from './countabilityTVFeed';
 
 /** The accounting-on-TV feed. */
 export function CountabilityTVScreen() {
-  return <PlaceholderScreenWidget title="CONTABILIDADE NA TV" />;
+  return <FeedScreenWidget feed={countabilityTVFeed} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { FeedScreenWidget } from '../../widgets/feed/FeedScreenWidget';
+import { coursesFeed } from './coursesFeed';
 
 /** The courses feed. */
 export function CoursesScreen() {
-  return <PlaceholderScreenWidget title="CURSOS" />;
+  return <FeedScreenWidget feed={coursesFeed} />;
 }

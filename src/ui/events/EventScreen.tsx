@@ -1,7 +1,9 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import type { EventParams } from '../../routes/routeParams';
+import { ScheduleDetailWidget } from '../../widgets/feed/ScheduleDetailWidget';
+import { EVENT_DETAIL_FRAME, eventsFeed } from './eventsFeed';
 
-/** The event detail page. */
-export function EventScreen() {
-  return <PlaceholderScreenWidget title="EVENTOS" />;
+/** An event's page, looked up in the cache by its id. */
+export function EventScreen({ route }: { route?: { params?: Partial<EventParams> } }) {
+  return <ScheduleDetailWidget feed={eventsFeed} id={route?.params?.eventoId} frame={EVENT_DETAIL_FRAME} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { FeedScreenWidget } from '../../widgets/feed/FeedScreenWidget';
+import { eventsFeed } from './eventsFeed';
 
 /** The events feed. */
 export function EventsScreen() {
-  return <PlaceholderScreenWidget title="EVENTOS" />;
+  return <FeedScreenWidget feed={eventsFeed} />;
 }

@@ -11,19 +11,20 @@ import { withFadeTransition } from '../../helpers/navigation/screenAnimation';
 import { useMounted } from '../../helpers/navigation/useMounted';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
-import { DataNoticeModel } from '../../models/notice/DataNoticeModel';
+import type { DataNoticeModel } from '../../models/notice/DataNoticeModel';
 import { RouteNames } from '../../routes/routeNames';
 import { startUnawaited } from '../../stores/shared/startUnawaited';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
 import { showMessageErrorBar } from '../../widgets/message_bar/messageBars';
 import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
 import { SwitchingNoticeWidget } from '../../widgets/SwitchingNoticeWidget';
+import { openFeedItem } from '../../widgets/feed/openFeedItem';
+import { noticesFeed } from '../notices/noticesFeed';
 import { CompanyChooserWidget } from './CompanyChooserWidget';
 import { HomeAppBarWidget } from './HomeAppBarWidget';
 import { EMPLOYEE_USER_TYPE, NEWS_MENU_PAGE_ID } from './homeTexts';
 import { moveButton, saveButtonOrder } from './moveButton';
 import { NewsBottomSheetWidget } from './NewsBottomSheetWidget';
-import { decimalIdOf } from '../../models/decimalId';
 import { ReorderableButtonsWidget } from './ReorderableButtonsWidget';
 
 /** At an employee's first access with several companies, he must pick one. */
@@ -41,7 +42,7 @@ export const HomeScreen = observer(function HomeScreen() {
   const pages = usePageNavigation();
   // The home screen follows the theme only when it opens, not on brightness changes.
   const { stores, palette, user, futureVerifyNetwork } = useScreenFrame({ themeRecheck: false, checkThemeOnMount: true });
-  const { buttonsHomeScreenStore, fcmNotificationStore, noticeStore, tabsHomeScreenStore } = stores;
+  const { buttonsHomeScreenStore, fcmNotificationStore, tabsHomeScreenStore } = stores;
   const isMounted = useMounted();
   const [buttonOrder, setButtonOrder] = useState<number[]>();
   const [switching, setSwitching] = useState(false);
@@ -117,18 +118,9 @@ export const HomeScreen = observer(function HomeScreen() {
     pushOnRoot(RouteNames.settings, withFadeTransition());
   }
 
-  async function _openNotice(notice: DataNoticeModel): Promise<void> {
-    const id = decimalIdOf(notice.noticiaId);
-    if (id === undefined) return;
-    try {
-      await noticeStore.updateNotice({ id, dataNoticeModel: new DataNoticeModel({ ...notice, isRead: true }) });
-    } catch (error) {
-      console.log(error);
-      return;
-    }
-    await noticeStore.getNotices();
-    if (!isMounted()) return;
-    pages.pushDetail(RouteNames.notice, { titulo: notice.titulo, integra: notice.integra, chamada: notice.chamada }, { fade: true });
+  function _openNotice(notice: DataNoticeModel): Promise<void> {
+    // The same tap as the notices feed's: the read mark, the reload, then the same page.
+    return openFeedItem(noticesFeed, noticesFeed.store(stores), notice, { pages, isShown: isMounted, fade: true });
   }
 
   if (!user || !buttonOrder) {

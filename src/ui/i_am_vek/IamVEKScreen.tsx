@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { FeedScreenWidget } from '../../widgets/feed/FeedScreenWidget';
+import { iAmVEKFeed } from './iAmVEKFeed';
 
 /** The "Sou VEK" posts. */
 export function IamVEKScreen() {
-  return <PlaceholderScreenWidget title="SOU VEK" />;
+  return <FeedScreenWidget feed={iAmVEKFeed} />;
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { FeedScreenWidget } from '../../widgets/feed/FeedScreenWidget';
+import { messagesFeed } from './messagesFeed';
 
 /** The messages feed. */
 export function MessagesScreen() {
-  return <PlaceholderScreenWidget title="MENSAGENS" />;
+  return <FeedScreenWidget feed={messagesFeed} />;
 }

@@ -1,7 +1,23 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import type { FeedTextParams } from '../../routes/routeParams';
+import { FeedDetailWidget } from '../../widgets/feed/FeedDetailWidget';
+import { NOTICE_DETAIL_FRAME, NOTICES_TITLE, noticeShareText } from './noticesFeed';
 
-/** The news detail page. */
-export function NoticeScreen() {
-  return <PlaceholderScreenWidget title="NOTÍCIAS" />;
+export interface NoticeScreenProps {
+  /** Absent when opened by its route name alone. */
+  route?: { params?: Partial<FeedTextParams> };
+}
+
+/** The news page, opened from the notices feed and from the home screen's news sheet alike. */
+export function NoticeScreen({ route }: NoticeScreenProps) {
+  const params = route?.params ?? {};
+  return (
+    <FeedDetailWidget
+      appBarTitle={NOTICES_TITLE}
+      frame={NOTICE_DETAIL_FRAME}
+      title={params.titulo}
+      html={params.integra}
+      share={{ text: noticeShareText(params), subject: params.titulo }}
+    />
+  );
 }

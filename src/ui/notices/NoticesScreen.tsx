@@ -1,7 +1,8 @@
 import React from 'react';
-import { PlaceholderScreenWidget } from '../../widgets/PlaceholderScreenWidget';
+import { FeedScreenWidget } from '../../widgets/feed/FeedScreenWidget';
+import { noticesFeed } from './noticesFeed';
 
 /** The news feed. */
 export function NoticesScreen() {
-  return <PlaceholderScreenWidget title="NOTÍCIAS" />;
+  return <FeedScreenWidget feed={noticesFeed} />;
 }

@@ -3,7 +3,7 @@ import { WarningModel } from '../../models/warning/WarningModel';
 import { RouteNames } from '../../routes/routeNames';
 import type { FeedTextParams } from '../../routes/routeParams';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
-import { addNewItems } from '../../widgets/feed/refreshRules';
+import { addNewItems } from '../../helpers/feed/refreshRules';
 import { formatShortDate } from '../../utils/date/formatShortDate';
 
 export const WARNINGS_TITLE = 'AVISOS';

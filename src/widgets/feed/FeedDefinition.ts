@@ -1,58 +1,30 @@
-import type { FormFields } from '../../data/network/formEncoding';
-import type { JsonObject } from '../../utils/json/losslessJson';
-import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
-import type { FeedEnvelopeFields } from '../../models/feedEnvelope';
-import type { Int64 } from '../../models/recordTypes';
+import type { FeedRefreshDefinition } from '../../helpers/feed/FeedRefreshDefinition';
 import type { DetailRouteName } from '../../routes/routeNames';
 import type { DetailParams } from '../../routes/routeParams';
-import type { AppStores } from '../../stores/StoresContext';
 import type { ScreenFrameOptions } from '../frame/useScreenFrame';
 
-/** A feed's request to the web service and how its reply is read. */
-export interface FeedRequest<Item> {
-  /** Joined to the web service's base address, e.g. "/NotificacaoApp/index". */
-  path: string;
-  /** The query parameters in the order they are sent; the user is null when none could be read. */
-  query(user: AuthenticatedUserModel | null): FormFields;
-  /** The reply's envelope (`erro`, `mensagem`, `data`); throws on a reply of the wrong shape. */
-  read(json: JsonObject): FeedEnvelopeFields<Item>;
-}
-
-/** What the engine uses of a feed's store; the list is the store's observable one. */
-export interface FeedStore<Item> {
-  /** The store itself: refreshes of one store run one after another. */
-  owner: object;
-  list(): readonly Item[] | undefined;
-  load(): Promise<void>;
-  add(item: Item): Promise<unknown>;
-  /** Empties the cache of this feed (the feeds whose refresh replaces it). */
-  removeAll?(): Promise<unknown>;
-  /** Stores the item in place of every cached one with this id; gives how many; failures reach the caller. */
-  update?(id: Int64, item: Item): Promise<number>;
-}
-
-/** How a reply's items change the cache; runs after a reply whose `erro` is not true. */
-export type FeedRefreshRule = <Item>(items: readonly Item[], feed: FeedRun<Item>) => Promise<void>;
-
-/** A feed at work: its definition's pieces the refresh rules need. */
-export interface FeedRun<Item> {
-  store: FeedStore<Item>;
-  idOf(item: Item): string | undefined;
-  /** False once the signed-in session that started the refresh has ended: nothing more is written. */
-  stillCurrent(): boolean;
-}
+export type { FeedRequest, FeedRefreshRule, FeedRun, FeedStore } from '../../helpers/feed/FeedRefreshDefinition';
 
 /** What one row shows; built from the item each time the list changes. */
 export interface FeedRowContent {
   title: string | undefined;
   boldTitle?: boolean;
+  /** The most lines the title wraps onto before it ends in an ellipsis (default 2). */
+  titleLines?: number;
+  /** 'half' (default): a box half the screen wide; 'fill': the row's whole width. */
+  titleWidth?: 'half' | 'fill';
   /** A second line under the title, one line long; absent: no second line. */
   summary?: string;
   /** Whether the dot shows; absent: the row has no dot slot at all. */
   unread?: boolean;
-  /** Lines at the row's end (a date, a time). */
+  /** Lines at the row's end (a date, a time), each of at most 2 lines. */
   trailing?: readonly string[];
+  /** The trailing box's width; absent: as wide as its text. */
+  trailingWidth?: number;
 }
+
+/** How the list's card sits: inside a 10-point margin (default), or as wide as the screen. */
+export type FeedCardLayout = 'margin' | 'fullWidth';
 
 /** The page a tap opens, inside the current tab's stack, with the params that page declares. */
 export type FeedDetail<Item> = {
@@ -63,27 +35,25 @@ export type FeedDetail<Item> = {
  * One feed of the app: a definition file per feed holds one of these, and the
  * feed engine (FeedScreenWidget, runFeedRefresh, openFeedItem) does the rest.
  */
-export interface FeedDefinition<Item> {
+export interface FeedDefinition<Item> extends FeedRefreshDefinition<Item> {
   /** The list screen's app bar title. */
   title: string;
-  request: FeedRequest<Item>;
-  store(stores: AppStores): FeedStore<Item>;
-  /** The item's identity, compared as text by the refresh rules. */
-  idOf(item: Item): string | undefined;
-  /** How a good reply changes the cache. */
-  refresh: FeedRefreshRule;
-  /** The item as the refresh stores it (the warnings store theirs unread). */
-  fetched?(item: Item): Item;
-  /** 'onOpen' (default): the refresh starts as the screen opens; 'userRead': once the user read has settled. */
-  refreshWhen?: 'onOpen' | 'userRead';
-  /** Offline: the bar shown ('connection': the connection error bar; 'message': the message bar with the connection text), and whether the list is reloaded. */
-  offline: { bar: 'connection' | 'message'; reload: boolean };
-  /** A reply whose `erro` is true: whether its `mensagem` shows in the message bar, and whether the list is reloaded. */
-  refused: { showMessage: boolean; reload: boolean };
+  /**
+   * When the refresh starts: 'onOpen' (default) as the screen opens; 'userRead' once the
+   * user read has settled, read or failed; 'userFound' only once a user record has been read.
+   */
+  refreshWhen?: 'onOpen' | 'userRead' | 'userFound';
+  /** When the list is loaded from the cache: 'onOpen' (default), 'userRead' (once the read settled) or 'never' (the refresh alone). */
+  loadWhen?: 'onOpen' | 'userRead' | 'never';
   /** The screen's departures from the frame. */
   frame: ScreenFrameOptions;
+  card?: FeedCardLayout;
   row(item: Item): FeedRowContent;
   /** The copy stored on a tap, with the read mark on; absent: a tap marks nothing. */
   readCopy?(item: Item): Item;
+  /** Whether a tap may open the item at all (a link from the service must be an http(s) address); default: always. */
+  opens?(item: Item): boolean;
+  /** A failed read-mark update is printed and the item opens all the same (default: the tap ends there). */
+  opensWhenMarkFails?: boolean;
   detail: FeedDetail<Item>;
 }

@@ -1,22 +1,23 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyListCardWidget } from './EmptyListCardWidget';
-import type { FeedRowContent } from './FeedDefinition';
+import type { FeedCardLayout, FeedRowContent } from './FeedDefinition';
 import { FeedRowWidget } from './FeedRowWidget';
 import { usePalette } from '../theme/theme';
 
 export interface FeedListProps<Item> {
   items: readonly Item[];
   row: (item: Item) => FeedRowContent;
+  card?: FeedCardLayout;
   onPress: (item: Item) => void;
 }
 
 /** A feed's items on one card, in the store's order; the empty-list card while there is none. */
-export function FeedListWidget<Item>({ items, row, onPress }: FeedListProps<Item>) {
+export function FeedListWidget<Item>({ items, row, card = 'margin', onPress }: FeedListProps<Item>) {
   const palette = usePalette();
   if (items.length === 0) return <EmptyListCardWidget />;
   return (
-    <View style={styles.margin}>
+    <View style={card === 'margin' ? styles.margin : styles.fullWidth}>
       <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
         <FlatList
           data={items}
@@ -34,5 +35,6 @@ export function FeedListWidget<Item>({ items, row, onPress }: FeedListProps<Item
 
 const styles = StyleSheet.create({
   margin: { flex: 1, padding: 10 },
+  fullWidth: { flex: 1 },
   card: { flex: 1, borderRadius: 4, overflow: 'hidden', elevation: 1 },
 });

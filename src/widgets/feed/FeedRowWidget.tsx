@@ -17,6 +17,7 @@ export function FeedRowWidget({ content, onPress, testID }: FeedRowProps) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
   const hasSlot = content.unread !== undefined;
+  const titleBox = content.titleWidth === 'fill' ? styles.fill : { width: width / 2 };
   return (
     <View testID={testID}>
       <Pressable onPress={onPress} android_ripple={{ borderless: false }} accessibilityRole="button" style={styles.tile}>
@@ -27,8 +28,13 @@ export function FeedRowWidget({ content, onPress, testID }: FeedRowProps) {
                 {content.unread ? <MaterialIcons name="circle" size={14} color={palette.indicatorColor} testID="unread-dot" /> : null}
               </View>
             ) : null}
-            <View style={{ width: width / 2 }}>
-              <ThemedText style={[styles.text, content.boldTitle ? styles.bold : null]} numberOfLines={2} ellipsizeMode="tail" testID="feed-title">
+            <View style={titleBox}>
+              <ThemedText
+                style={[styles.text, content.boldTitle ? styles.bold : null]}
+                numberOfLines={content.titleLines ?? 2}
+                ellipsizeMode="tail"
+                testID="feed-title"
+              >
                 {content.title}
               </ThemedText>
             </View>
@@ -45,9 +51,9 @@ export function FeedRowWidget({ content, onPress, testID }: FeedRowProps) {
           ) : null}
         </View>
         {content.trailing?.length ? (
-          <View style={styles.trailing}>
+          <View style={[styles.trailing, content.trailingWidth === undefined ? null : { width: content.trailingWidth }]} testID="feed-trailing">
             {content.trailing.map((line, index) => (
-              <ThemedText key={index} style={styles.text}>
+              <ThemedText key={index} style={styles.text} numberOfLines={2} ellipsizeMode="tail">
                 {line}
               </ThemedText>
             ))}
@@ -63,6 +69,7 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, overflow: 'hidden' },
   lines: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
   slot: { width: SLOT_WIDTH, alignItems: 'flex-start' },
   text: { fontSize: 14 },
   bold: { fontWeight: '700' },

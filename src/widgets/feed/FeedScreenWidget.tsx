@@ -8,16 +8,18 @@ import { useScreenFrame } from '../frame/useScreenFrame';
 import type { FeedDefinition } from './FeedDefinition';
 import { FeedListWidget } from './FeedListWidget';
 import { openFeedItem } from './openFeedItem';
-import { runFeedRefresh } from './runFeedRefresh';
+import { runFeedRefresh } from '../../helpers/feed/runFeedRefresh';
 
 /** A feed's list screen: the cached items at once, one refresh per opening, a tap opens the detail. */
 export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed }: { feed: FeedDefinition<Item> }) {
   const pages = usePageNavigation();
-  const afterUserRead = feed.refreshWhen === 'userRead';
+  const refreshWhen = feed.refreshWhen ?? 'onOpen';
+  const loadWhen = feed.loadWhen ?? 'onOpen';
   const frame = useScreenFrame({
     ...feed.frame,
     onUserRead: (user) => {
-      if (afterUserRead) refresh(user);
+      if (refreshWhen === 'userRead' || (refreshWhen === 'userFound' && user)) refresh(user);
+      if (loadWhen === 'userRead') load();
     },
   });
   const store = feed.store(frame.stores);
@@ -38,9 +40,13 @@ export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed 
     );
   }
 
-  useEffect(() => {
-    if (!afterUserRead) refresh(null);
+  function load() {
     startUnawaited(`${feed.title}: a leitura falhou`, store.load());
+  }
+
+  useEffect(() => {
+    if (refreshWhen === 'onOpen') refresh(null);
+    if (loadWhen === 'onOpen') load();
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,7 +65,7 @@ export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed 
   const items = store.list();
   return (
     <ScreenFrameWidget {...frame.frameProps} title={feed.title} loading={items === undefined}>
-      {items ? <FeedListWidget items={items} row={feed.row} onPress={(item) => void open(item)} /> : null}
+      {items ? <FeedListWidget items={items} row={feed.row} card={feed.card} onPress={(item) => void open(item)} /> : null}
     </ScreenFrameWidget>
   );
 }) as <Item>(props: { feed: FeedDefinition<Item> }) => React.ReactElement;

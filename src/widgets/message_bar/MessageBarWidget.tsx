@@ -3,9 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { hideMessage, type MessageComponentProps } from 'react-native-flash-message';
 import { BlurBackdrop } from '../../platform/blur/BlurBackdrop';
+import type { BarStyle } from '../../helpers/message_bar/messageBars';
 import { appFont } from '../theme/theme';
 
-export type BarStyle = 'error' | 'success' | 'notification';
+export type { BarStyle };
 
 const ACCENTS: Record<BarStyle, string> = {
   error: '#E57373',

@@ -1,0 +1,167 @@
+/// <reference types="node" />
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, requestsTo, SCREEN_TIMEOUT_MS, shownText, signIn, waitForLogin } from './flows';
+import { openSession, screenshot, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+/** The titles of the rows on show (screens beneath are in the page but hidden). */
+const shownTitles = (page: Page) =>
+  page
+    .locator('[data-testid^="feed-row-"]')
+    .evaluateAll((rows) =>
+      rows.filter((row) => row.checkVisibility()).map((row) => row.querySelector('[data-testid="feed-title"]')?.textContent ?? ''),
+    );
+
+async function waitForRows(page: Page, count: number) {
+  await page.waitForFunction(
+    (n) => [...document.querySelectorAll('[data-testid^="feed-row-"]')].filter((row) => row.checkVisibility()).length >= n,
+    count,
+    { timeout: SCREEN_TIMEOUT_MS },
+  );
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function goBack(page: Page) {
+  await page.getByLabel('Voltar', { exact: true }).locator('visible=true').first().click();
+}
+
+/** The notice page as the user sees it: bar title, heading, full text and its actions. */
+async function noticePage(page: Page) {
+  const html = shown(page, 'feed-detail-html');
+  await html.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  return {
+    bar: await shownText(page, 'NOTÍCIAS').count(),
+    text: await html.innerText(),
+    share: await page.getByLabel('Compartilhar', { exact: true }).locator('visible=true').count(),
+  };
+}
+
+const NOTICE = 'Prazo de entrega da DCTFWeb';
+
+test('a notice opens as the same page from the news sheet and from the notices feed; TV and messages open theirs', async () => {
+  const { page, standin } = session;
+  await page.goto(standin.url.replace('127.0.0.1', 'localhost'));
+  // The one user whose menu holds the news sheet and the TV; at his first access he picks a company first.
+  await signIn(page, 'funcionario');
+  await page.getByLabel('EMPRESA', { exact: true }).click();
+  await page.getByText('9001 - EMPRESA EXEMPLO LTDA', { exact: true }).click();
+  await page.getByText('SELECIONE A EMPRESA DESEJADA').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT_MS });
+
+  await shownText(page, NOTICE).first().click();
+  const fromSheet = await noticePage(page);
+  assert.match(fromSheet.text, /Texto completo da notícia/);
+  await goBack(page);
+  await shownText(page, 'Últimas notícias').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+  await shown(page, 'tab-1').click();
+  await waitForRows(page, 10);
+  const titles = await shownTitles(page);
+  assert.equal(titles[0], NOTICE);
+  assert.equal(titles.length, 10);
+  // The sheet's row beneath the tab holds the same title: the feed's own row is tapped.
+  await shown(page, 'feed-row-0').click();
+  assert.deepEqual(await noticePage(page), fromSheet);
+  await screenshot(page, 'notice-detail');
+  await goBack(page);
+
+  await shown(page, 'tab-0').click();
+  await shown(page, 'home-button-1').click();
+  await waitForRows(page, 3);
+  assert.deepEqual(requestsTo(standin, 'webService', '/contabilidade/index', 'GET')[0].query, [
+    ['init', '0'],
+    ['limit', '50'],
+  ]);
+  await shownText(page, 'Como funciona o eSocial para pequenas empresas').first().click();
+  const frame = page.locator('iframe').locator('visible=true');
+  await frame.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.match((await frame.getAttribute('src')) ?? '', /\/vekweb\/tv\/301$/);
+  assert.equal(await shown(page, 'tab-0').count(), 1, 'the tab bar stays under the in-app browser');
+  await screenshot(page, 'countability-tv-page');
+  await goBack(page);
+  await goBack(page);
+
+  await shown(page, 'home-button-12').click();
+  await waitForRows(page, 3);
+  assert.deepEqual(await shownTitles(page), [
+    'Seu balancete de novembro já está disponível no VEKWEB.',
+    'Lembrete: envie as notas fiscais de entrada até o dia 5 de cada mês, para que a apuração dos impostos saia no prazo e sem multa. Em caso de dúvida, fale com o seu atendente.',
+    'Guia do FGTS emitida.\nVencimento: 20/12/2026.',
+  ]);
+  await shownText(page, 'Seu balancete de novembro já está disponível no VEKWEB.').first().click();
+  await shown(page, 'message-text').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.equal(await shownText(page, 'MENSAGENS').count(), 1);
+});
+
+test("courses and events open from the home screen; the course's calendar action downloads its local start", async () => {
+  const { page, standin } = session;
+  await page.context().clearCookies();
+  await page.goto(standin.url.replace('127.0.0.1', 'localhost'));
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await signIn(page, 'demo');
+
+  await shown(page, 'home-button-10').click();
+  await waitForRows(page, 3);
+  assert.deepEqual(requestsTo(standin, 'webService', '/Curso/index', 'GET').at(-1)?.query, [
+    ['usuarioId', '1'],
+    ['clienteId', '10'],
+  ]);
+  const firstRow = shown(page, 'feed-row-0');
+  assert.match(await firstRow.innerText(), /08:05/);
+  await shownText(page, 'Departamento pessoal na prática').first().click();
+  await shown(page, 'schedule-detail').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.match(await shown(page, 'schedule-detail').innerText(), /De: 12\/01\/2027 8:5 até 12\/01\/2027 17:30/);
+  const [download] = await Promise.all([page.waitForEvent('download'), shown(page, 'calendar-action').click()]);
+  assert.equal(download.suggestedFilename(), 'evento.ics');
+  const ics = fs.readFileSync(await download.path(), 'utf8');
+  assert.match(ics, /\r\nDTSTART:20270112T080500\r\n/);
+  assert.match(ics, /\r\nDTEND:20270112T173000\r\n/);
+  assert.match(ics, /\r\nSUMMARY:Departamento pessoal na prática\r\n/);
+  assert.doesNotMatch(ics, /VALARM/);
+  await screenshot(page, 'course-detail');
+  await goBack(page);
+  await goBack(page);
+
+  await shown(page, 'home-button-9').click();
+  await waitForRows(page, 2);
+  await shownText(page, 'Encontro de empresários 2027').first().click();
+  await shown(page, 'schedule-detail').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.equal(await shownText(page, 'EVENTOS').count(), 1);
+  assert.match(await shown(page, 'schedule-detail').innerText(), /Centro de eventos, salão A/);
+});
+
+test('Sou VEK opens from the login screen without signing in, and a post opens in the in-app browser', async () => {
+  const { page, standin } = session;
+  await page.evaluate(() => localStorage.clear());
+  await openApp(page, standin);
+  await waitForLogin(page);
+  await shown(page, 'page-button-2').click();
+  await waitForRows(page, 3);
+  const titles = await shownTitles(page);
+  // The reply repeats the first post's id: it is listed once.
+  assert.deepEqual(titles.length, 3);
+  assert.equal(titles[0], 'Sou VEK: a história de um escritório que cresceu com os clientes');
+  assert.equal(await shownText(page, 'SOU VEK').count(), 1);
+  await screenshot(page, 'i-am-vek');
+  await shown(page, 'feed-row-2').click();
+  const frame = page.locator('iframe').locator('visible=true');
+  await frame.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.match((await frame.getAttribute('src')) ?? '', /\/vekweb\/tv\/803$/);
+  await goBack(page);
+  await waitForRows(page, 3);
+  const dots = await page
+    .locator('[data-testid^="feed-row-"]')
+    .evaluateAll((rows) => rows.filter((row) => row.checkVisibility()).map((row) => row.querySelector('[data-testid="unread-dot"]') !== null));
+  assert.deepEqual(dots, [true, true, false]);
+});

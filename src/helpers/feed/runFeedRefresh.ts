@@ -1,0 +1,98 @@
+import type { ServiceRequest } from '../../data/network/ServiceRequest';
+import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
+import type { AppStores } from '../../stores/StoresContext';
+import { isJsonObject } from '../../utils/json/losslessJson';
+import { showConnectionErrorBar, showMessageErrorBar } from '../message_bar/messageBars';
+import { CONNECTION_ERROR_TEXT } from '../message_bar/messageBarTexts';
+import type { FeedRefreshDefinition, FeedStore } from './FeedRefreshDefinition';
+import { futureGetFeedReply } from './futureGetFeed';
+
+export interface FeedRefreshContext {
+  stores: AppStores;
+  user: AuthenticatedUserModel | null;
+  futureVerifyNetwork(): Promise<boolean>;
+  /** Bars show only while the screen that asked is shown; cache steps run regardless. */
+  isShown(): boolean;
+  /** False once the session that started the refresh has ended. */
+  stillCurrent?(): boolean;
+  /** Shows the offline bar in place of the feed's own (the splash shows its action bar). */
+  showOfflineBar?(): void;
+  serviceRequest?: ServiceRequest;
+}
+
+/** The refreshes of one store: the newest one's number, and the cache steps still running. */
+interface Lane {
+  newest: number;
+  writing: Promise<void>;
+}
+
+const lanes = new WeakMap<object, Lane>();
+
+function laneOf(owner: object): Lane {
+  let lane = lanes.get(owner);
+  if (!lane) {
+    lane = { newest: 0, writing: Promise.resolve() };
+    lanes.set(owner, lane);
+  }
+  return lane;
+}
+
+/**
+ * The typical request of a feed: network check, request, the reply's `erro`, the
+ * feed's refresh rule. A failed request or an unreadable reply rejects, without a bar.
+ *
+ * A newer refresh of the same store does not wait for an older one (whose request
+ * may stall for its whole time limit): it starts at once and the older one writes
+ * nothing more from then on. Its cache steps still wait for the older one's writes
+ * already under way, so that it reads the cache they leave and stores nothing twice.
+ */
+export function runFeedRefresh<Item>(feed: FeedRefreshDefinition<Item>, context: FeedRefreshContext): Promise<void> {
+  const store = feed.store(context.stores);
+  const lane = laneOf(store.owner);
+  const mine = ++lane.newest;
+  const sessionCurrent = context.stillCurrent ?? (() => true);
+  const stillCurrent = () => lane.newest === mine && sessionCurrent();
+  const writeStep = (step: () => Promise<void>): Promise<void> => {
+    const run = lane.writing.then(() => (stillCurrent() ? step() : undefined));
+    lane.writing = run.catch(() => undefined);
+    return run;
+  };
+  return _refresh(feed, store, context, stillCurrent, writeStep);
+}
+
+async function _refresh<Item>(
+  feed: FeedRefreshDefinition<Item>,
+  store: FeedStore<Item>,
+  context: FeedRefreshContext,
+  stillCurrent: () => boolean,
+  writeStep: (step: () => Promise<void>) => Promise<void>,
+): Promise<void> {
+  const bar = (show: () => void) => {
+    if (context.isShown() && stillCurrent()) show();
+  };
+  if (!(await context.futureVerifyNetwork())) {
+    const offlineBar = context.showOfflineBar ?? (feed.offline.bar === 'connection' ? showConnectionErrorBar : () => showMessageErrorBar(CONNECTION_ERROR_TEXT));
+    bar(offlineBar);
+    if (feed.offline.reload) await writeStep(() => store.load());
+    return;
+  }
+  const body = await futureGetFeedReply(feed.request, context.user, context.serviceRequest);
+  if (feed.blankDataEmpties && isJsonObject(body) && body.data === '') {
+    await writeStep(async () => {
+      await store.removeAll?.();
+      if (stillCurrent()) await store.load();
+    });
+    return;
+  }
+  const envelope = feed.request.read(body);
+  if (envelope.erro === undefined) throw new TypeError('The feed reply has no "erro"');
+  if (!stillCurrent()) return;
+  if (envelope.erro === true) {
+    if (feed.refused.showMessage) bar(() => showMessageErrorBar(envelope.mensagem));
+    if (feed.refused.reload) await writeStep(() => store.load());
+    return;
+  }
+  const fetched = feed.fetched ?? ((item: Item) => item);
+  const items = (envelope.data ?? []).map(fetched);
+  await writeStep(() => feed.refresh(items, { store, idOf: feed.idOf, stillCurrent }));
+}

@@ -1,0 +1,52 @@
+import { feedOwner } from '../../helpers/feed/feedOwner';
+import { replaceItems } from '../../helpers/feed/refreshRules';
+import { CountabilityTVModel } from '../../models/countability_tv/CountabilityTVModel';
+import { DataCountabilityTVModel } from '../../models/countability_tv/DataCountabilityTVModel';
+import { RouteNames } from '../../routes/routeNames';
+import { formatShortDate } from '../../utils/date/formatShortDate';
+import { isHttpAddress } from '../../utils/url/isHttpAddress';
+import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
+
+export const COUNTABILITY_TV_TITLE = 'CONTABILIDADE NA TV';
+
+/** The accounting-on-TV items: each good reply replaces the cache; a tap opens the item's page in the app. */
+export const countabilityTVFeed: FeedDefinition<DataCountabilityTVModel> = {
+  title: COUNTABILITY_TV_TITLE,
+  request: {
+    path: '/contabilidade/index',
+    query: () => [
+      ['init', 0],
+      ['limit', 50],
+    ],
+    read: (json) => CountabilityTVModel.fromJson(json),
+  },
+  // Only the TV list of the blog store: its posts are another screen's.
+  store: ({ blogStore }) => ({
+    owner: feedOwner(blogStore, 'countabilityTV'),
+    list: () => blogStore.dataCountabilityTVModelList,
+    load: () => blogStore.getCountabilityTVItems(),
+    add: (dataCountabilityTVModel) => blogStore.addCountabilityTV({ dataCountabilityTVModel }),
+    removeAll: () => blogStore.removeAllCountabilityTVItems(),
+    update: (id, dataCountabilityTVModel) => blogStore.updateCountabilityTV({ id, dataCountabilityTVModel }),
+  }),
+  idOf: (item) => (item.id === undefined ? undefined : String(item.id)),
+  refresh: replaceItems('together'),
+  fetched: (item) => new DataCountabilityTVModel({ ...item, isRead: false }),
+  offline: { bar: 'message', reload: true },
+  refused: { showMessage: true, reload: true },
+  frame: { readUser: 'onOpen', redrawOnFailedRead: true, themeRecheck: true, loadingWhile: 'dataMissing' },
+  card: 'fullWidth',
+  row: (item) => ({
+    title: item.titulo,
+    unread: item.isRead !== true,
+    trailing: [formatShortDate(item.data)],
+    trailingWidth: 80,
+  }),
+  // The page opens inside the app: only a web address, never a script or a local file.
+  opens: ({ link }) => link !== undefined && isHttpAddress(link),
+  readCopy: ({ id, titulo, link, data }) => new DataCountabilityTVModel({ id, titulo, link, data, isRead: true }),
+  detail: {
+    route: RouteNames.webview,
+    params: ({ titulo, link }) => ({ module: COUNTABILITY_TV_TITLE, title: titulo, url: link ?? '' }),
+  },
+};

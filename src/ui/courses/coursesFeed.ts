@@ -1,0 +1,42 @@
+import { replaceItems } from '../../helpers/feed/refreshRules';
+import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
+import { decimalText } from '../../models/decimalId';
+import { CourseModel } from '../../models/course/CourseModel';
+import type { DataCourseModel } from '../../models/course/DataCourseModel';
+import { RouteNames } from '../../routes/routeNames';
+import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
+import { scheduleRow } from '../../widgets/feed/scheduleItems';
+
+export const COURSES_TITLE = 'CURSOS';
+
+/** The user's and his client's ids, as decimal texts; both empty without a user record. */
+export function userClientQuery(user: AuthenticatedUserModel | null) {
+  return [
+    ['usuarioId', decimalText(user?.data?.id)],
+    ['clienteId', decimalText(user?.data?.clienteId)],
+  ] as const;
+}
+
+/** The office's courses: refreshed only once the user record is read, each good reply replacing the cache. */
+export const coursesFeed: FeedDefinition<DataCourseModel> = {
+  title: COURSES_TITLE,
+  request: { path: '/Curso/index', query: userClientQuery, read: (json) => CourseModel.fromJson(json) },
+  store: ({ courseStore }) => ({
+    owner: courseStore,
+    list: () => courseStore.dataCourseModelList,
+    load: () => courseStore.getCourses(),
+    add: (dataCourseModel) => courseStore.addCourse({ dataCourseModel }),
+    removeAll: () => courseStore.removeAllCourses(),
+  }),
+  idOf: (course) => course.cursoId,
+  refresh: replaceItems('together'),
+  refreshWhen: 'userFound',
+  offline: { bar: 'message', reload: true },
+  refused: { showMessage: true, reload: true },
+  frame: { readUser: 'onOpen', redrawOnFailedRead: false, themeRecheck: true, loadingWhile: 'noUser' },
+  row: scheduleRow,
+  detail: { route: RouteNames.course, params: ({ cursoId }) => ({ cursoId }) },
+};
+
+/** The course page waits for the user record as well as the course. */
+export const COURSE_DETAIL_FRAME = { redrawOnFailedRead: false, loadingWhile: 'noUser' } as const;

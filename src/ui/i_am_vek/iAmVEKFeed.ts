@@ -1,0 +1,53 @@
+import { feedOwner } from '../../helpers/feed/feedOwner';
+import { addNewItems } from '../../helpers/feed/refreshRules';
+import { BlogModel } from '../../models/blog/BlogModel';
+import { DataBlogModel } from '../../models/blog/DataBlogModel';
+import { RouteNames } from '../../routes/routeNames';
+import { formatShortDate } from '../../utils/date/formatShortDate';
+import { isHttpAddress } from '../../utils/url/isHttpAddress';
+import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
+
+export const I_AM_VEK_TITLE = 'SOU VEK';
+
+/** The maker's "Sou VEK" posts: new ones are added by id, a cached post keeps its read mark; a tap opens its page in the app. */
+export const iAmVEKFeed: FeedDefinition<DataBlogModel> = {
+  title: I_AM_VEK_TITLE,
+  request: {
+    path: '/blog/index',
+    query: () => [
+      ['init', 0],
+      ['limit', 50],
+    ],
+    read: (json) => BlogModel.fromJson(json),
+  },
+  // Only the posts of the blog store: its accounting-on-TV items are another screen's.
+  store: ({ blogStore }) => ({
+    owner: feedOwner(blogStore, 'blog'),
+    list: () => blogStore.dataBlogModelList,
+    load: () => blogStore.getBlogs(),
+    add: (dataBlogModel) => blogStore.addBlog({ dataBlogModel }),
+    update: (id, dataBlogModel) => blogStore.updateBlog({ id, dataBlogModel }),
+  }),
+  idOf: (post) => (post.id === undefined ? undefined : String(post.id)),
+  refresh: addNewItems,
+  fetched: (post) => new DataBlogModel({ ...post, isRead: false }),
+  offline: { bar: 'message', reload: true },
+  refused: { showMessage: true, reload: true },
+  frame: { readUser: 'onOpen', redrawOnFailedRead: true, themeRecheck: true, loadingWhile: 'dataMissing' },
+  card: 'fullWidth',
+  row: (post) => ({
+    title: post.titulo,
+    titleLines: 4,
+    unread: post.isRead !== true,
+    trailing: [formatShortDate(post.data)],
+    trailingWidth: 80,
+  }),
+  // The page opens inside the app: only a web address, never a script or a local file.
+  opens: ({ link }) => link !== undefined && isHttpAddress(link),
+  readCopy: ({ id, titulo, link, data }) => new DataBlogModel({ id, titulo, link, data, isRead: true }),
+  opensWhenMarkFails: true,
+  detail: {
+    route: RouteNames.webview,
+    params: ({ titulo, link }) => ({ module: I_AM_VEK_TITLE, title: titulo, url: link ?? '' }),
+  },
+};
