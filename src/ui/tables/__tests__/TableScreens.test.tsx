@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { dark } from '../../../constants/palettes';
 import { PageHelper } from '../../../helpers/page/PageHelper';
 import { loadScreen } from '../../../routes/lazyScreen';
 import { Routes } from '../../../routes/Routes';
@@ -173,6 +174,22 @@ test.each([
   expect([shownRows(), panelCount()]).toEqual([[], 0]);
   await advance(2100);
   expect(screen.queryByText('Houve um problema com a sua conexão de internet!')).not.toBeOnTheScreen();
+});
+
+test.each([
+  ['a grouped table, the primary colour', GROUPED_TABLES.LeafINSSScreen, 'primaryColor'],
+  ['a flat table, the canvas colour', FLAT_TABLES.LeafJAMScreen, 'canvasColor'],
+  ["a state table, the theme's divider colour", STATE_TABLES.NationalStateSimpleSCScreen, 'dividerColor'],
+] as const)('under the dark theme, the lines between rows of %s', async (_name, entry, tone) => {
+  open(entry.route);
+  await until(() => expect(shownRows().length).toBeGreaterThan(0));
+  const { themeStore } = suite.app().stores;
+  await act(async () => {
+    await themeStore.setTheme({ name: 'dark' });
+    await themeStore.checkTheme();
+  });
+  const lines = screen.getAllByTestId('flat-table-row').map((row) => StyleSheet.flatten(row.props.style as ViewStyle).borderTopColor);
+  expect(new Set(lines)).toEqual(new Set([dark()[tone]]));
 });
 
 describe('on a screen 360 wide', () => {
