@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+import { dark } from '../../../constants/palettes';
 import { PageHelper } from '../../../helpers/page/PageHelper';
 import { loadScreen } from '../../../routes/lazyScreen';
 import { Routes } from '../../../routes/Routes';
@@ -175,6 +176,22 @@ test.each([
   expect(screen.queryByText('Houve um problema com a sua conexão de internet!')).not.toBeOnTheScreen();
 });
 
+test.each([
+  ['a grouped table, the primary colour', GROUPED_TABLES.LeafINSSScreen, 'primaryColor'],
+  ['a flat table, the canvas colour', FLAT_TABLES.LeafJAMScreen, 'canvasColor'],
+  ["a state table, the theme's divider colour", STATE_TABLES.NationalStateSimpleSCScreen, 'dividerColor'],
+] as const)('under the dark theme, the lines between rows of %s', async (_name, entry, tone) => {
+  open(entry.route);
+  await until(() => expect(shownRows().length).toBeGreaterThan(0));
+  const { themeStore } = suite.app().stores;
+  await act(async () => {
+    await themeStore.setTheme({ name: 'dark' });
+    await themeStore.checkTheme();
+  });
+  const lines = screen.getAllByTestId('flat-table-row').map((row) => StyleSheet.flatten(row.props.style as ViewStyle).borderTopColor);
+  expect(new Set(lines)).toEqual(new Set([dark()[tone]]));
+});
+
 describe('on a screen 360 wide', () => {
   const before = Dimensions.get('window');
   const size = (width: number) => ({ width, height: 800, scale: 1, fontScale: 1 });
@@ -183,7 +200,8 @@ describe('on a screen 360 wide', () => {
 
   test.each([
     ['Selic', GROUPED_TABLES.IndexesSelicScreen, [90, 120, 90]],
-    ['Selic MG, fitted to its card', GROUPED_TABLES.IndexesSelicMGScreen, [170, 170]],
+    ['Selic MG, a share of the whole screen though wider than its card', GROUPED_TABLES.IndexesSelicMGScreen, [180, 180]],
+    ['INCC', GROUPED_TABLES.IndexesINCCScreen, [180, 180]],
     ['family salary', GROUPED_TABLES.LeafFamilySalaryScreen, [180, 72]],
     ['INSS', GROUPED_TABLES.LeafINSSScreen, [180, 90]],
     ['income tax', GROUPED_TABLES.LeafIRScreen, [120, 72, 120]],

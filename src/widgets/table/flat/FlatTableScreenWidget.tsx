@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { JsonObject } from '../../../utils/json/losslessJson';
 import { ScreenFrameWidget } from '../../frame/ScreenFrameWidget';
 import { useScreenFrame } from '../../frame/useScreenFrame';
+import type { PaletteColor } from '../../theme/theme';
 import { FlatTableWidget } from '../FlatTableWidget';
 import type { TableColumn } from '../tableColumns';
 import { flatRows, type RowFields } from '../tableRows';
@@ -15,6 +16,8 @@ export interface FlatTableDefinition {
   tableName: string;
   fields: RowFields;
   columns: readonly TableColumn[];
+  /** The colour of the lines between rows; the canvas colour unless told. */
+  dividerTone?: PaletteColor;
 }
 
 const INSET = 10;
@@ -26,7 +29,7 @@ const INSET = 10;
 export const FlatTableScreenWidget = observer(function FlatTableScreenWidget({ definition }: { definition: FlatTableDefinition }) {
   const { palette, frameProps } = useScreenFrame({ loadingWhile: 'never', redrawOnFailedRead: true });
   const { width } = useWindowDimensions();
-  const { tableName, fields, columns } = definition;
+  const { tableName, fields, columns, dividerTone } = definition;
   const readRows = useCallback((reply: JsonObject) => flatRows(reply, fields), [fields]);
   const rows = useTableContents({ tableName, readRows });
   return (
@@ -34,7 +37,7 @@ export const FlatTableScreenWidget = observer(function FlatTableScreenWidget({ d
       <View style={styles.body}>
         <View style={[styles.card, { backgroundColor: palette.primaryColor }]} testID="flat-table-card">
           <ScrollView testID="flat-table-scroll">
-            <FlatTableWidget columns={columns} rows={rows} fitWidth={width - 2 * INSET} testID="flat-table" />
+            <FlatTableWidget columns={columns} rows={rows} dividerTone={dividerTone} fitWidth={width - 2 * INSET} testID="flat-table" />
           </ScrollView>
         </View>
       </View>

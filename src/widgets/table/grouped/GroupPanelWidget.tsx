@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemedText, usePalette } from '../../theme/theme';
 import { AccordionPanelWidget } from '../accordion/AccordionPanelWidget';
 import { FlatTableWidget } from '../FlatTableWidget';
@@ -27,7 +27,6 @@ export interface GroupPanelProps {
 /** One group of a grouped table: its header, and while open a card holding the group's rows. */
 export function GroupPanelWidget({ group, header, columns, index, open, onToggle }: GroupPanelProps) {
   const palette = usePalette();
-  const { width } = useWindowDimensions();
   const headerView = (
     <View style={styles.header}>
       <ThemedText tone="canvasColor" style={styles.title} testID={`group-title-${index}`}>
@@ -43,9 +42,9 @@ export function GroupPanelWidget({ group, header, columns, index, open, onToggle
   return (
     <AccordionPanelWidget index={index} open={open} onToggle={onToggle} header={headerView} testIDPrefix="group">
       <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
-        {/* Inside the panel the lines between rows take the primary colour, as its dividers do. Columns
-            whose shares of the screen add up to more than the card shrink alike, so they still line up. */}
-        <FlatTableWidget columns={columns} rows={group.rows} tone="accentColor" dividerTone="primaryColor" fitWidth={width - 2 * LIST_INSET} />
+        {/* Inside the panel the lines between rows take the primary colour, as its dividers do. Each
+            column is its share of the whole screen, so the columns line up across all panels. */}
+        <FlatTableWidget columns={columns} rows={group.rows} tone="accentColor" dividerTone="primaryColor" />
       </View>
     </AccordionPanelWidget>
   );
