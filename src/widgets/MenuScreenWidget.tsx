@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import React from 'react';
+import { ScreenFrameWidget } from './frame/ScreenFrameWidget';
+import { useScreenFrame } from './frame/useScreenFrame';
 import { PageButtonGridWidget, type PageButtonGridProps } from './PageButtonGridWidget';
-import { PlaceholderScreenWidget } from './PlaceholderScreenWidget';
 
 export interface MenuScreenProps extends PageButtonGridProps {
   title: string;
@@ -10,10 +12,11 @@ export interface MenuScreenProps extends PageButtonGridProps {
 const MENU_FRAME = { loadingWhile: 'never' } as const;
 
 /** A menu or hub: the screen frame around a grid of page buttons. */
-export function MenuScreenWidget({ title, ...grid }: MenuScreenProps) {
+export const MenuScreenWidget = observer(function MenuScreenWidget({ title, ...grid }: MenuScreenProps) {
+  const { frameProps } = useScreenFrame(MENU_FRAME);
   return (
-    <PlaceholderScreenWidget title={title} frame={MENU_FRAME}>
+    <ScreenFrameWidget {...frameProps} title={title}>
       <PageButtonGridWidget {...grid} />
-    </PlaceholderScreenWidget>
+    </ScreenFrameWidget>
   );
-}
+});
