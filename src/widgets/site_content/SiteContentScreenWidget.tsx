@@ -17,6 +17,10 @@ const INNER = 10;
  * A page of site-content texts: the plain app bar (these pages never read the signed-in
  * user), the tab bar, and a card holding one page per tab, changed by the tabs or by
  * swiping. Every theme change builds the page again and so requests every tab anew.
+ *
+ * The tab bar and the pager are written by hand over two ScrollViews: no tab-view
+ * library is among the app's dependencies, and a sideways row of natural-width tabs over
+ * a paging ScrollView is all these pages need, the same on native and on the web build.
  */
 export const SiteContentScreenWidget = observer(function SiteContentScreenWidget({ page }: { page: SiteContentPage }) {
   const frame = useScreenFrame({ readUser: 'whenAsked', loadingWhile: 'never' });

@@ -10,7 +10,11 @@ export interface SiteContentTabBarProps {
   onSelect(index: number): void;
 }
 
-/** The tabs under the app bar: icon over label, each at its natural width, scrolling sideways. */
+/**
+ * The tabs under the app bar: icon over label, each at its natural width, scrolling sideways.
+ * Hand-written: no tab-view library is among the dependencies, and a ScrollView of
+ * pressables does all these tabs need (see SiteContentScreenWidget for the pager).
+ */
 export function SiteContentTabBarWidget({ rows, selected, onSelect }: SiteContentTabBarProps) {
   const palette = usePalette();
   const bar = useRef<ScrollView>(null);

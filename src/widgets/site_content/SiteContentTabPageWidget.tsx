@@ -72,6 +72,7 @@ export function SiteContentTabPageWidget({ page, row, record, contentWidth, test
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { fontSize: 20 },
+  // An empty title still takes its line: an empty text would take no height.
+  title: { fontSize: 20, minHeight: 24 },
   gap: { height: 20 },
 });

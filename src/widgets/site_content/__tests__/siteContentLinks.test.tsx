@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../../helpers/navigation/navigation';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 import { RouteNames, type RouteName } from '../../../routes/routeNames';
@@ -88,6 +89,8 @@ describe('the title line and the gap', () => {
     const page = tabPage(tab);
     const lines = page.queryAllByTestId('site-content-title');
     expect(lines.map((line) => line.props.children)).toEqual(title === undefined ? [] : [title]);
+    // An empty title takes its line all the same.
+    for (const line of lines) expect(StyleSheet.flatten(line.props.style).minHeight).toBeGreaterThanOrEqual(20);
     expect(page.queryAllByTestId('site-content-gap')).toHaveLength(gap ? 1 : 0);
   });
 
