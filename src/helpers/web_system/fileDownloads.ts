@@ -1,6 +1,5 @@
 import type { DownloadFolder } from '../../platform/downloads/types';
 import type { GetBytes } from '../../platform/http/types';
-import { isHttpAddress } from '../../utils/url/isHttpAddress';
 import { freeName, lastSegment, safeFileName } from './fileNames';
 
 /** How the documents of one list ended. */
@@ -21,6 +20,20 @@ function serialised<T>(step: () => Promise<T>): Promise<T> {
 }
 
 /**
+ * An http(s) address as a page wrote it, in the form a fetch takes (a space or another character
+ * that has to be escaped is percent-encoded); undefined for any other text.
+ */
+function fetchableAddress(text: string): string | undefined {
+  if (!/^https?:\/\/[^\s/?#]/i.test(text)) return undefined;
+  try {
+    const url = new URL(text);
+    return url.hostname === '' ? undefined : url.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Fetches the listed documents at once and saves each into the folder under a safe name that
  * replaces no file (two of one name in the list are both kept). Only http(s) addresses are
  * fetched; a reply other than 2xx is a failure, never a document. Each failure is printed on
@@ -36,8 +49,9 @@ export async function downloadFiles(
   // A browser cannot tell which names it holds; the names of this list are known here.
   const claimed = new Set<string>();
   const one = async (element: unknown): Promise<void> => {
-    if (typeof element !== 'string' || !isHttpAddress(element)) throw new Error(`Not an http(s) address: ${String(element)}`);
-    const reply = await getBytes(element);
+    const address = typeof element === 'string' ? fetchableAddress(element) : undefined;
+    if (typeof element !== 'string' || address === undefined) throw new Error(`Not an http(s) address: ${String(element)}`);
+    const reply = await getBytes(address);
     if (reply.status < 200 || reply.status > 299) throw new Error(`Download of ${element} answered ${reply.status}`);
     if (!current()) return;
     const name = await serialised(async () => {
@@ -52,7 +66,8 @@ export async function downloadFiles(
     list.map((element) =>
       one(element).catch((error: unknown) => {
         outcome.failed += 1;
-        console.log(`Falha ao baixar arquivo: ${error instanceof Error ? error.message : String(error)}`);
+        const description = error instanceof Error ? error.message : String(error);
+        console.log(`Falha ao baixar arquivo: ${description.replace(/\s*[\r\n\u2028\u2029]+\s*/g, ' ')}`);
       }),
     ),
   );

@@ -22,6 +22,8 @@ export interface HttpResponse {
   text(): Promise<string>;
   /** The body as raw bytes; rejects when the connection breaks. */
   arrayBuffer(): Promise<ArrayBuffer>;
+  /** The body as it arrives, where the platform streams it. */
+  readonly body?: ReadableStream<Uint8Array> | null;
 }
 
 /**
@@ -47,6 +49,6 @@ export interface BytesReply {
 /**
  * One GET of a document: no headers of the app's own (no access token), redirects not
  * followed, the body read as raw bytes. Resolves for every status the server answers with;
- * rejects when no whole reply arrives in time.
+ * rejects when the server falls silent for too long.
  */
 export type GetBytes = (url: string) => Promise<BytesReply>;

@@ -73,7 +73,9 @@ async function downloadPart(run: DownloadBridgeRun, text: string): Promise<boole
   }
   void downloadFiles(list, folder, getBytes, () => isCurrent(run.session)).then((outcome) => announce(run, outcome, list.length));
   await delay(DOWNLOAD_BACK_DELAY_MS);
-  if (run.shown()) run.view.goBack();
+  // A screen that is gone takes no back step, and the run ends with it.
+  if (!run.shown()) return false;
+  run.view.goBack();
   return true;
 }
 

@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { bytesGetter, GET_BYTES_TIME_LIMIT_MS } from '../getBytes';
+import { bytesGetter, GET_BYTES_IDLE_LIMIT_MS } from '../getBytes';
 import type { FetchFunction } from '../types';
 
 // Every byte value, so that any text decoding on the way would show.
@@ -63,19 +63,51 @@ test('an error status comes back as it is, for the caller to refuse', async () =
   expect(reply.status).toBe(404);
 });
 
-test('a body that never ends is given up at the time limit', async () => {
-  // Only the app's timers are faked: the HTTP client's own ticks keep running.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  try {
-    const pending = bytesGetter(nodeFetch, 'manual')(`${base}/stall`);
-    const outcome = pending.then(() => 'done', () => 'given up');
-    while (seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
-    jest.advanceTimersByTime(GET_BYTES_TIME_LIMIT_MS - 1);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(await Promise.race([outcome, Promise.resolve('pending')])).toBe('pending');
-    jest.advanceTimersByTime(1);
-    await expect(outcome).resolves.toBe('given up');
-  } finally {
-    jest.useRealTimers();
+describe('a server that falls silent', () => {
+  // A reply whose body the test feeds chunk by chunk, so that only the app's timers decide.
+  function trickle() {
+    let feed!: ReadableStreamDefaultController<Uint8Array>;
+    const body = new ReadableStream<Uint8Array>({ start: (controller) => void (feed = controller) });
+    // As every platform's fetch does, aborting fails the body read under way.
+    const fetchTrickle: FetchFunction = async (_url, init) => {
+      init.signal?.addEventListener('abort', () => feed.error(new Error('aborted')));
+      return {
+      status: 200,
+      headers: { get: () => null },
+      body,
+      text: () => Promise.reject(new Error('unused')),
+      arrayBuffer: () => Promise.reject(new Error('unused')),
+      };
+    };
+    return { fetchTrickle, feed: () => feed };
   }
+  const settled = (pending: Promise<unknown>) =>
+    Promise.race([pending.then(() => 'done', () => 'given up'), new Promise((resolve) => setImmediate(() => resolve('pending')))]);
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('is given up once nothing has arrived for the idle limit', async () => {
+    const { fetchTrickle, feed } = trickle();
+    const pending = bytesGetter(fetchTrickle, 'manual')('https://h/doc.pdf');
+    await settled(pending);
+    feed().enqueue(Uint8Array.of(1));
+    await settled(pending);
+    jest.advanceTimersByTime(GET_BYTES_IDLE_LIMIT_MS - 1);
+    expect(await settled(pending)).toBe('pending');
+    jest.advanceTimersByTime(1);
+    expect(await settled(pending)).toBe('given up');
+  });
+
+  test('a slow download that keeps arriving is never cut off, and comes back whole', async () => {
+    const { fetchTrickle, feed } = trickle();
+    const pending = bytesGetter(fetchTrickle, 'manual')('https://h/doc.pdf');
+    for (let i = 0; i < 5; i++) {
+      jest.advanceTimersByTime(GET_BYTES_IDLE_LIMIT_MS - 1);
+      feed().enqueue(Uint8Array.of(i, 255));
+      expect(await settled(pending)).toBe('pending');
+    }
+    feed().close();
+    await expect(pending).resolves.toEqual({ status: 200, body: Uint8Array.of(0, 255, 1, 255, 2, 255, 3, 255, 4, 255) });
+  });
 });

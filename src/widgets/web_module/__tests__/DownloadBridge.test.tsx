@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { settings } from '../../../constants/settings';
+import { navigationRef } from '../../../helpers/navigation/navigation';
 import { signOut } from '../../../helpers/session/signedInUser';
 import { FakeDownloads } from '../../../platform/downloads/fake';
 import { DOWNLOAD_SUCCESS_TEXT } from '../../message_bar/messageBarTexts';
@@ -94,6 +95,23 @@ describe('download request', () => {
   });
 
   test.each([
+    ['a space', 'https://h/docs/Relatório Mensal.pdf', 'https://h/docs/Relat%C3%B3rio%20Mensal.pdf', 'Relatório Mensal.pdf'],
+    ['a space in the query', 'https://h/baixar?nome=guia final.pdf', 'https://h/baixar?nome=guia%20final.pdf', 'baixar_nome=guia final.pdf'],
+    ['a fragment', 'https://h/docs/a.pdf#page=2', 'https://h/docs/a.pdf#page=2', 'a.pdf#page=2'],
+  ])('an address with %s is fetched and saved under its last segment', async (_name, address, fetched, name) => {
+    platform().bytes.respond = () => ({ status: 200, body: bytes('pdf') });
+    await runOn('/reports', REPORT_PAGE, downloadScript([address]));
+    expect(platform().bytes.requested).toEqual([fetched]);
+    expect(saved()).toEqual([name]);
+    expect(successShown()).toBe(true);
+  });
+
+  test('a refused element is printed on one line, whatever it holds', async () => {
+    await runOn('/reports', REPORT_PAGE, downloadScript(['javascript:a()\nFalso aviso\r\nmais']));
+    expect(lines()).toEqual(['Falha ao baixar arquivo: Not an http(s) address: javascript:a() Falso aviso mais']);
+  });
+
+  test.each([
     ['/reports', '/documents/Downloads', REPORT_PAGE],
     ['/attendance', '/documents/Downloads', `${WS}/admin/app/atendimento/app/baixar`],
     ['/solicitations', '/documents/VEK', `${WS}/admin/app/solicitacao/app/arquivo/baixar`],
@@ -140,5 +158,15 @@ describe('both markers', () => {
     // The piece is the list, which is no https address: the viewer is not given it.
     expect(lines()).toEqual(['Endereço não https recusado.']);
     expect(platform().linking.opened).toEqual([]);
+  });
+
+  test('leaving the screen during the 3 s ends the run: no back step and no PDF opened', async () => {
+    serveFiles();
+    await runOn('/reports', REPORT_PAGE, `${downloadScript(['https://h/a.pdf'])} aplicativo.visualiza_pdf();`);
+    await act(async () => navigationRef.goBack());
+    await elapse(15_000);
+    expect(webViewCalls().wentBack).toBe(0);
+    expect(platform().linking.opened).toEqual([]);
+    expect(lines()).toEqual([]);
   });
 });
