@@ -72,11 +72,11 @@ describe('a server that falls silent', () => {
     const fetchTrickle: FetchFunction = async (_url, init) => {
       init.signal?.addEventListener('abort', () => feed.error(new Error('aborted')));
       return {
-      status: 200,
-      headers: { get: () => null },
-      body,
-      text: () => Promise.reject(new Error('unused')),
-      arrayBuffer: () => Promise.reject(new Error('unused')),
+        status: 200,
+        headers: { get: () => null },
+        body,
+        text: () => Promise.reject(new Error('unused')),
+        arrayBuffer: () => Promise.reject(new Error('unused')),
       };
     };
     return { fetchTrickle, feed: () => feed };
