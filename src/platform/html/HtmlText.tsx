@@ -1,6 +1,7 @@
 import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
+import { withLineBreaks } from './lineBreaks';
 import type { HtmlTextProps } from './types';
 
 // The markup is parsed into native text and image elements on every platform,
@@ -8,20 +9,6 @@ import type { HtmlTextProps } from './types';
 // handler attribute or frame of it runs.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'noscript'];
 const INERT_LINKS = { a: { onPress: () => undefined } };
-
-// A tag or comment, whose quoted attribute values may hold a ">".
-const MARKUP = /(<!--[\s\S]*?-->|<[a-zA-Z/!?](?:[^>"']|"[^"]*"|'[^']*')*>)/;
-
-/**
- * A line feed of the text itself is a line break, as the office typed it. Line
- * feeds inside a tag stay: a "<br>" there would break the tag and lose the text.
- */
-export function withLineBreaks(html: string): string {
-  return html
-    .split(MARKUP)
-    .map((part, index) => (index % 2 === 1 ? part : part.replace(/\r\n|\r|\n/g, '<br>')))
-    .join('');
-}
 
 /** Rich text from the web service, with its line breaks and images; a tapped link's address goes to `onLinkPress`. */
 export function HtmlText({ html, textStyle, contentWidth, testID, onLinkPress }: HtmlTextProps) {
