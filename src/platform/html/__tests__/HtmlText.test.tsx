@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { HtmlText } from '../HtmlText';
 
@@ -9,9 +9,11 @@ test.each([
   ['a link', '<a\r\nhref="https://example.com">Prazo até sexta</a>'],
   ['a tag with a quoted ">"', '<span title="a > b"\nclass="x">Prazo até sexta</span>'],
   ['an image before the text', '<img\nsrc="https://example.com/a.png"\nalt="logo"><p>Prazo até sexta</p>'],
-])('a line feed inside %s leaves the markup whole', (_name, html) => {
+])('a line feed inside %s leaves the markup whole', async (_name, html) => {
   show(html);
   expect(screen.getByText('Prazo até sexta')).toBeOnTheScreen();
+  // An image is drawn once its size has been asked for.
+  await waitFor(() => expect(screen.queryByTestId('image-loading')).toBeNull());
 });
 
 test.each([

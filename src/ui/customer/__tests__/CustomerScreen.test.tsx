@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { NO_VEKWEB_BUTTONS_TEXT } from '../../../stores/buttons_vek_web/ButtonsVEKWebStore';
+import { expectPrinted } from '../../../testing/consoleGuard';
 import { layOutPageGrids } from '../../../testing/layOutPageGrids';
 import { currentPlatform, freshPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
@@ -19,6 +21,8 @@ function setWidth(width: number) {
 }
 
 async function openWith(ids: number[]) {
+  // The page prints the ids it shows.
+  expectPrinted('log', JSON.stringify([...new Set(ids)]));
   for (const pageId of ids) await app.stores.buttonsVEKWebStore.addButtonsVEKWeb({ pageId });
   renderModule(app.stores, '/customer');
   await screen.findAllByTestId('page-button-row');
@@ -46,6 +50,8 @@ test('the list is loaded before the user is read, and nothing shows until both a
   const storage = currentPlatform().secureStorage;
   const read = jest.spyOn(storage, 'read');
   const load = jest.spyOn(app.stores.buttonsVEKWebStore, 'getButtonsVEKWeb');
+  expectPrinted('log', NO_VEKWEB_BUTTONS_TEXT);
+  expectPrinted('log', '[]');
   renderModule(app.stores, '/customer');
   expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
   await screen.findByText('VEK WEB');
@@ -55,6 +61,7 @@ test('the list is loaded before the user is read, and nothing shows until both a
 test('without a saved user the page stays on the loading indicator', async () => {
   jest.useFakeTimers();
   freshPlatform();
+  expectPrinted('log', NO_VEKWEB_BUTTONS_TEXT);
   renderModule(app.stores, '/customer');
   await act(async () => jest.advanceTimersByTime(1000));
   jest.useRealTimers();
