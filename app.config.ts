@@ -73,10 +73,11 @@ const config: ExpoConfig = {
   plugins: ([
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     withPushMessaging,
-    ['expo-calendar', { calendarPermission: 'O app adiciona cursos e eventos ao seu calendário.' }],
+    // Events only: nothing reads or writes reminders.
+    ['expo-calendar', { calendarPermission: 'O app adiciona cursos e eventos ao seu calendário.', remindersPermission: false }],
     ['expo-contacts', { contactsPermission: 'O app precisa acessar seus contatos.' }],
     // Photos only: nothing records sound.
-    ['expo-camera', { cameraPermission: 'O app precisa acessar sua câmera.', recordAudioAndroid: false }],
+    ['expo-camera', { cameraPermission: 'O app precisa acessar sua câmera.', microphonePermission: false, recordAudioAndroid: false }],
     [
       'expo-media-library',
       {

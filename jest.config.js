@@ -4,6 +4,13 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+// Every test fails on a stray console.error / console.warn (src/testing/consoleGuard.ts tells how a test expects one).
+const consoleGuard = (name) => [`<rootDir>/src/testing/${name}`];
+// Fake timers leave performance.now() real: the rich-text renderer times its redraws with it, and a clock
+// standing at 0 makes its first drawing look like a redraw 0 ms after the last (a console.warn).
+// A test over real I/O calls fakeTimersWithRealIo() (src/testing/fakeTimers.ts), which keeps it real too.
+const fakeTimers = { doNotFake: ['performance'] };
+
 module.exports = {
   projects: [
     {
@@ -13,12 +20,16 @@ module.exports = {
       // Resolve platform-layer imports to their web variant, as tsc does.
       haste: { defaultPlatform: 'web', platforms: ['web', 'native', 'ios', 'android'] },
       transformIgnorePatterns,
+      setupFilesAfterEnv: consoleGuard('consoleGuard.setup.ts'),
+      fakeTimers,
     },
     {
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: consoleGuard('consoleGuard.screens.setup.ts'),
+      fakeTimers,
       testEnvironment: '<rootDir>/jest.env.js',
       transformIgnorePatterns,
       moduleNameMapper: { '\\.svg$': '<rootDir>/__mocks__/svgMock.js' },

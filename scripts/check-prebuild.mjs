@@ -3,6 +3,7 @@
 // Run alone: node scripts/check-prebuild.mjs
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,8 @@ import checks from './nativeProjectChecks.cjs';
 import { run } from './run.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const require = createRequire(import.meta.url);
+const plist = require('@expo/plist').default;
 // What prebuild reads: the config, the package list, the icon and fonts.
 const COPIED = ['package.json', 'app.config.ts', 'assets'];
 
@@ -37,11 +40,30 @@ function firebaseSettings(directory, withPush) {
   return { GOOGLE_SERVICES_JSON: withPush.android ? json : '', GOOGLE_SERVICES_PLIST: withPush.ios ? plist : '' };
 }
 
+/** The check itself: the generated files with one permission more must fail it. */
+function selfCheckFaults(manifest, infoPlist, withPush) {
+  const faults = [];
+  const oneMore = manifest.replace('<application', '<uses-permission android:name="android.permission.READ_SMS"/>\n  <application');
+  const count = (found) => found.length;
+  if (count(checks.manifestFaults(oneMore, withPush.android)) !== count(checks.manifestFaults(manifest, withPush.android)) + 1) {
+    faults.push('the check does not catch a manifest with one permission more');
+  }
+  const plistOneMore = { ...infoPlist, NSLocationWhenInUseUsageDescription: 'Onde você está.' };
+  if (count(checks.infoPlistFaults(plistOneMore)) !== count(checks.infoPlistFaults(infoPlist)) + 1) {
+    faults.push('the check does not catch an Info.plist with one permission more');
+  }
+  return faults;
+}
+
 function faultsOf(directory, withPush) {
   const read = (file) => fs.readFileSync(path.join(directory, file), 'utf8');
   const appName = fs.readdirSync(path.join(directory, 'ios')).find((entry) => entry.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '');
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const infoPlist = plist.parse(read(`ios/${appName}/Info.plist`));
   return [
-    ...checks.manifestFaults(read('android/app/src/main/AndroidManifest.xml')),
+    ...checks.manifestFaults(manifest, withPush.android),
+    ...checks.infoPlistFaults(infoPlist),
+    ...selfCheckFaults(manifest, infoPlist, withPush),
     ...checks.pushFaults(
       {
         appBuildGradle: read('android/app/build.gradle'),
@@ -72,11 +94,22 @@ async function prebuild(base, { name, withPush }, index) {
   return faultsOf(directory, withPush).map((fault) => `${label}: ${fault}`);
 }
 
-/** Resolves to the faults found; none when both variants generate as they should. */
+/** The config plugins: every one that the app's libraries ship is applied as the checks say. */
+function configPluginFaults() {
+  const { dependencies } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const withPlugin = Object.keys(dependencies).filter((name) => fs.existsSync(path.join(root, 'node_modules', name, 'app.plugin.js')));
+  const { getConfig } = require('expo/config');
+  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+  const listed = (exp.plugins ?? []).map((plugin) => (typeof plugin === 'function' ? plugin.name : Array.isArray(plugin) ? plugin[0] : plugin));
+  return checks.pluginFaults(withPlugin, listed).map((fault) => `config plugins: ${fault}`);
+}
+
+/** Resolves to the faults found; none when every variant generates as it should. */
 export async function checkPrebuild() {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-prebuild-'));
   try {
-    return (await Promise.all(VARIANTS.map((variant, index) => prebuild(base, variant, index)))).flat();
+    const variants = await Promise.all(VARIANTS.map((variant, index) => prebuild(base, variant, index)));
+    return [...configPluginFaults(), ...variants.flat()];
   } finally {
     fs.rmSync(base, { recursive: true, force: true });
   }

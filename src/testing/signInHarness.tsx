@@ -9,6 +9,7 @@ import type { AppStores } from '../stores/StoresContext';
 import { freshPlatform, type SwappablePlatform } from './swappablePlatform';
 import { serviceRequestAt } from './standinServiceRequest';
 import { createTestStores } from './testStores';
+import { fakeTimersWithRealIo } from './fakeTimers';
 
 export interface SignInApp {
   platform: SwappablePlatform;
@@ -62,7 +63,7 @@ export function signInTestFile(): SignInTestFile {
   afterAll(() => standin?.close());
   beforeEach(() => {
     standin?.state.reset();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersWithRealIo();
     printed.length = 0;
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' ')));
   });

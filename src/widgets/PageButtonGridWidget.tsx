@@ -11,6 +11,8 @@ export interface PageButtonGridProps {
   pageIds: readonly number[];
   /** A fixed number of columns; by default 2 below a width of 720 and 3 from it. */
   crossAxisCount?: number;
+  /** Which width picks the columns: the grid's own (default) or the window's, whatever the page around it. */
+  columnsFrom?: 'grid' | 'window';
   /** Width-to-height ratio of each cell. */
   childAspectRatio?: number;
   /** Space around the tiles; 0 where the page already insets its content. */
@@ -24,14 +26,15 @@ function gridColumns(width: number): number {
 
 /**
  * The layout in which menus and hubs place their page buttons. The column count follows the grid's
- * own width, which is known only after its first layout: until then the tiles are laid out for the
- * window's width but kept invisible, so a grid narrower than the window never shows a wrong count.
+ * own width (or the window's, when told), and the tiles share the grid's width, which is known only
+ * after its first layout: until then the tiles are laid out for the window's width but kept
+ * invisible, so a grid narrower than the window never shows a wrong count or size.
  */
-export function PageButtonGridWidget({ pageIds, crossAxisCount, childAspectRatio = 1.75, inset = INSET }: PageButtonGridProps) {
+export function PageButtonGridWidget({ pageIds, crossAxisCount, columnsFrom = 'grid', childAspectRatio = 1.75, inset = INSET }: PageButtonGridProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = measured ?? window.width;
-  const columns = crossAxisCount ?? gridColumns(width);
+  const columns = crossAxisCount ?? gridColumns(columnsFrom === 'window' ? window.width : width);
   const cellWidth = Math.max(0, (width - 2 * inset - SPACING * (columns - 1)) / columns);
   const cell = { width: cellWidth, height: cellWidth / childAspectRatio };
   const rows: number[][] = [];

@@ -6,6 +6,7 @@ import { openDatabase } from '../../data/local/db/openDatabase';
 import { createRepository } from '../../data/repository/createRepository';
 import type { Repository } from '../../data/repository/Repository';
 import { createNodeFiles } from '../../platform/files/node';
+import { fakeTimersWithRealIo } from '../../testing/fakeTimers';
 
 /** A real repository over a database file in a new temp folder. */
 export function repositoryInTempFolder(): Repository {
@@ -28,7 +29,7 @@ export function quietConsole(): string[] {
   const printed: string[] = [];
   beforeEach(() => {
     printed.length = 0;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersWithRealIo();
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       printed.push(args.join(' '));
     });

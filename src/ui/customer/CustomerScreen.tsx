@@ -31,7 +31,7 @@ export const CustomerScreen = observer(function CustomerScreen() {
   if (ready) console.log(JSON.stringify(ids));
   return (
     <ScreenFrameWidget title={CUSTOMER_TITLE} {...frame.frameProps} loading={!loaded}>
-      <PageButtonGridWidget pageIds={ids} />
+      <PageButtonGridWidget pageIds={ids} columnsFrom="window" />
     </ScreenFrameWidget>
   );
 });

@@ -10,13 +10,18 @@ import { drainIo } from '../../testing/signInHarness';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
 import { useScreenFrame, type ScreenFrame, type ScreenFrameOptions } from '../frame/useScreenFrame';
 import { SIGNED_IN_USER_KEY } from '../../helpers/session/sessionKeys';
+import { fakeTimersWithRealIo } from '../../testing/fakeTimers';
+import { expectPrinted } from '../../testing/consoleGuard';
 
 const BRANDED = JSON.stringify({ erro: false, data: { pago: true } });
+const UNREADABLE = '{"erro":';
+/** The frame prints why a saved record could not be read. */
+const expectReadFailurePrinted = () => expectPrinted('log', /^SyntaxError: /);
 
 let app: TestApp;
 let frame: ScreenFrame;
 let readsSeen: unknown[];
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() => fakeTimersWithRealIo());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -53,8 +58,8 @@ describe('what the loading indicator waits for', () => {
   test.each<[string, string | undefined, ScreenFrameOptions, boolean, string]>([
     ['the shell default: a branded user', BRANDED, {}, false, 'branded bar'],
     ['the shell default: nobody saved shows the page', undefined, {}, false, 'default bar'],
-    ['the shell default: an unreadable record keeps loading', '{"erro":', {}, false, 'loading'],
-    ['redraw on a failed read: an unreadable record shows the page', '{"erro":', { redrawOnFailedRead: true }, false, 'default bar'],
+    ['the shell default: an unreadable record keeps loading', UNREADABLE, {}, false, 'loading'],
+    ['redraw on a failed read: an unreadable record shows the page', UNREADABLE, { redrawOnFailedRead: true }, false, 'default bar'],
     ['the shell default waits for the data too', BRANDED, {}, true, 'loading'],
     ['noUser: nobody saved keeps loading', undefined, { loadingWhile: 'noUser' }, false, 'loading'],
     ['noUser: a record shows the page', BRANDED, { loadingWhile: 'noUser' }, false, 'branded bar'],
@@ -62,8 +67,9 @@ describe('what the loading indicator waits for', () => {
     ['dataMissing: no user and the data there', undefined, { loadingWhile: 'dataMissing' }, false, 'default bar'],
     ['never: data missing and no user', undefined, { loadingWhile: 'never' }, true, 'default bar'],
     ['a failed read without redraw leaves the reading state', undefined, { redrawOnFailedRead: false }, false, 'loading'],
-    ['without redraw, never-loading screens show the default bar', '{"erro":', { redrawOnFailedRead: false, loadingWhile: 'never' }, false, 'default bar'],
+    ['without redraw, never-loading screens show the default bar', UNREADABLE, { redrawOnFailedRead: false, loadingWhile: 'never' }, false, 'default bar'],
   ])('%s', async (_name, saved, options, dataMissing, expected) => {
+    if (saved === UNREADABLE) expectReadFailurePrinted();
     await open(saved, options, dataMissing);
     expect(shows()).toBe(expected);
   });
@@ -74,6 +80,7 @@ test.each([
   ['does not redraw', false, undefined],
   ['follows the shell rule', undefined, undefined],
 ])('a failed read that %s still reports that the read ended', async (_name, redrawOnFailedRead, user) => {
+  expectReadFailurePrinted();
   await open('not json', { redrawOnFailedRead });
   expect(frame.user).toBe(user);
   expect(readsSeen).toEqual([null]);

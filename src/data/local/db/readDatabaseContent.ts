@@ -52,7 +52,9 @@ class ContentReader implements DatabaseContent {
       this.header = decoded;
       return Next.Read;
     }
-    return this._damage(Next.Stop);
+    // A damaged member name leaves a map that is neither: stopping here would
+    // drop every record after it at the rewrite.
+    return this._damage(Next.Skip);
   }
 
   private _firstLine(text: string): Next {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { HtmlText } from '../HtmlText';
@@ -12,9 +12,9 @@ test.each([
   ['an image before the text', '<img\nsrc="https://example.com/a.png"\nalt="logo"><p>Prazo até sexta</p>'],
 ])('a line feed inside %s leaves the markup whole', async (_name, html) => {
   show(html);
-  // An image settles its size a turn later.
-  await act(async () => undefined);
   expect(screen.getByText('Prazo até sexta')).toBeOnTheScreen();
+  // An image is drawn once its size has been asked for.
+  await waitFor(() => expect(screen.queryByTestId('image-loading')).toBeNull());
 });
 
 test.each([

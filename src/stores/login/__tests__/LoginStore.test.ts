@@ -9,6 +9,7 @@ import { FakePreferences, type JournalEntry } from '../../../platform/preference
 import { FakeSecureStorage } from '../../../platform/secure-storage/fake';
 import { LoginStore, REQUIRED_FIELD_TEXT } from '../LoginStore';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
+import { fakeTimersWithRealIo } from '../../../testing/fakeTimers';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -18,7 +19,7 @@ afterAll(() => standin.close());
 beforeEach(() => {
   standin.state.reset();
   // The error store's clearing timer is faked; the HTTP exchange keeps its real event loop.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersWithRealIo();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

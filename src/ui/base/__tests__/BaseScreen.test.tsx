@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { createSignInApp, type SignInApp } from '../../../testing/signInHarness';
-import { renderShell, rootRoutes, savedUser, tabTitles } from './shellTestApp';
+import { renderShell, rootRoutes, savedUser, settleTabs, tabTitles } from './shellTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
+import { fakeTimersWithRealIo } from '../../../testing/fakeTimers';
 
 let standin: Standin;
 let app: SignInApp;
@@ -17,6 +18,7 @@ async function openShell(tabs: number[]) {
   for (const pageId of tabs) await app.stores.tabsHomeScreenStore.addTabHomeScreen(pageId);
   renderShell(app.stores);
   expect(await screen.findByTestId('home-app-bar')).toBeOnTheScreen();
+  await settleTabs();
 }
 
 test.each([
@@ -43,7 +45,7 @@ test('unticking the last shortcut leaves the rebuilt shell with the home and set
   fireEvent.press(await screen.findByText('Atalhos'));
   fireEvent.press(await screen.findByTestId('shortcut-row-11'));
   await waitFor(async () => expect(await app.repository.getTabsHomeScreen()).toBeUndefined());
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimersWithRealIo();
   try {
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(await screen.findByText('Os atalhos foram atualizados.')).toBeOnTheScreen();
@@ -66,4 +68,5 @@ test('each tab shows its page; only the first tab opens a new shell on top of th
   const first = screen.getByTestId('tab-0');
   await act(async () => fireEvent.press(first));
   await waitFor(() => expect(rootRoutes()).toEqual(['/base', '/base']));
+  await settleTabs();
 });

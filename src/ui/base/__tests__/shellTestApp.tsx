@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,6 +33,20 @@ export function renderShell(stores: AppStores, initialRouteName: AppRouteName = 
       <FlashMessage position="bottom" MessageComponent={MessageBarWidget} animated={false} />
     </SafeAreaProvider>,
   );
+}
+
+// The tab view settles 32 ms after each change of tab (a timer of its own), with a state update.
+const TAB_VIEW_SETTLE_MS = 50;
+
+/**
+ * Lets a tab bar that was just shown settle, inside act(): its timer would
+ * otherwise update the screen outside act() when the test goes on for longer.
+ */
+export async function settleTabs(): Promise<void> {
+  await act(async () => {
+    if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) jest.advanceTimersByTime(TAB_VIEW_SETTLE_MS);
+    else await new Promise((resolve) => setTimeout(resolve, TAB_VIEW_SETTLE_MS));
+  });
 }
 
 /** The root stack's screens, bottom first. */

@@ -5,8 +5,9 @@ import { startStandin, type Standin } from '../../../../standin/server';
 import { navigationRef } from '../../../helpers/navigation/navigation';
 import { DataNoticeModel } from '../../../models/notice/DataNoticeModel';
 import { createSignInApp, type SignInApp } from '../../../testing/signInHarness';
-import { renderShell, rootRoutes, savedUser, tabTitles } from '../../base/__tests__/shellTestApp';
+import { renderShell, rootRoutes, savedUser, settleTabs, tabTitles } from '../../base/__tests__/shellTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
+import { expectPrinted } from '../../../testing/consoleGuard';
 
 let standin: Standin;
 let app: SignInApp;
@@ -37,6 +38,7 @@ async function openHome(
   await app.stores.noticeStore.getNotices();
   renderShell(app.stores);
   expect(await screen.findByTestId('home-buttons')).toBeOnTheScreen();
+  await settleTabs();
 }
 
 interface StateLike {
@@ -112,6 +114,7 @@ describe('company chooser', () => {
     const oldShell = navigationRef.getRootState()?.routes[0].key;
     await choose('15 - Beta');
     await waitFor(() => expect(navigationRef.getRootState()?.routes[0].key).not.toBe(oldShell));
+    await settleTabs();
     expect(rootRoutes()).toEqual(['/base']);
     const saved = JSON.parse((await app.platform.secureStorage.read(SIGNED_IN_USER_KEY)) ?? '');
     expect([saved.primeiroAcesso, saved.data.empresaId]).toEqual([false, 101]);
@@ -140,10 +143,13 @@ describe('company chooser', () => {
 
   test('a rejected access hash ends on the login screen alone, with the error bar', async () => {
     await openHome(employee('hash-unknown'));
+    const cleared = expectPrinted('log', /^Quantidade de .+ removid[oa]s: 0$/);
     await choose('12 - Alfa');
     expect(await screen.findByText('Houve um erro ao alterar o seu usuário.')).toBeOnTheScreen();
     await waitFor(() => expect(rootRoutes()).toEqual(['/login']));
     expect(await app.platform.secureStorage.read(SIGNED_IN_USER_KEY)).toBe('');
+    // Every one of the ten cache stores was emptied.
+    await waitFor(() => expect(cleared.texts).toHaveLength(10));
   });
 });
 
@@ -239,6 +245,7 @@ describe('app bar', () => {
     expect(rootRoutes()).toEqual(['/base', '/settings']);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getRootState()?.routes[0].key).not.toBe(oldShell));
+    await settleTabs();
     expect(rootRoutes()).toEqual(['/base']);
     expect(await screen.findByTestId('home-buttons')).toBeOnTheScreen();
   });

@@ -211,6 +211,8 @@ test.each<[string, SavedState | undefined]>([
   await showLogin(saved);
   fireEvent.press(screen.getByText('Tabelas'));
   await until(() => expect(screen.getByText('TABELAS')).toBeOnTheScreen());
+  // The page's read of the user settles after its tiles show: the bar stays the default one after it too.
+  await drainIo();
   expect(screen.getByTestId('default-app-bar')).toBeOnTheScreen();
   expect(screen.getByText('Folha')).toBeOnTheScreen();
   expect(stackRoutes()).toEqual(['/login', '/tables']);

@@ -3,6 +3,8 @@ import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
+import { fakeTimersWithRealIo } from '../../../testing/fakeTimers';
+import { expectPrinted } from '../../../testing/consoleGuard';
 
 let app: TestApp;
 beforeEach(async () => {
@@ -89,7 +91,7 @@ describe('shortcuts', () => {
     fireEvent.press(screen.getByText('Atalhos'));
     expect(await screen.findByText('ATALHOS')).toBeOnTheScreen();
     if (tap !== undefined) fireEvent.press(await screen.findByTestId(`shortcut-row-${tap}`));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersWithRealIo();
     fireEvent.press(screen.getByLabelText('Voltar'));
   }
 
@@ -105,6 +107,9 @@ describe('shortcuts', () => {
 
   test('a tab that could not be stored shows the failure instead of the success bar', async () => {
     jest.spyOn(app.repository, 'insertTabHomeScreen').mockRejectedValue(new Error('disco cheio'));
+    // The store prints the failure, and its error state clears itself, printed too.
+    expectPrinted('log', 'Error: disco cheio');
+    expectPrinted('log', 'calling reset');
     await openAndCloseShortcuts(5);
     expect(await screen.findByText('Error: disco cheio')).toBeOnTheScreen();
     expect(screen.getByText('Ops! Houve um problema com a ação.')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 /// <reference types="node" />
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStandin, type Standin } from '../../../../standin/server';
 import { serviceRequestAt } from '../../../testing/standinServiceRequest';
 import { currentPlatform } from '../../../testing/swappablePlatform';
@@ -104,14 +104,24 @@ test('a second log-out while one runs joins it: one push removal, and a session 
   const secondRemoval = standin.state.hold(DELETE_PATH);
   renderSettingsApp(app.stores);
   await screen.findByText('Sair');
-  const first = logOut(app.stores);
-  await firstRemoval.arrived;
-  const second = logOut(app.stores);
-  firstRemoval.release();
-  await first;
+  // Each step in act(), as the screen's updates would be when tapped.
+  let first: Promise<void> = Promise.resolve();
+  let second: Promise<void> = Promise.resolve();
+  await act(async () => {
+    first = logOut(app.stores);
+    await firstRemoval.arrived;
+    second = logOut(app.stores);
+  });
+  await act(async () => {
+    firstRemoval.release();
+    await first;
+  });
   const nextSession = currentGeneration();
-  secondRemoval.release();
-  await second;
+  await act(async () => {
+    secondRemoval.release();
+    await second;
+  });
+  expect(await screen.findByText('LOGIN SCREEN')).toBeOnTheScreen();
   expect(standin.state.log.filter((entry) => entry.path === '/notificacao/hash/apagar')).toHaveLength(1);
   expect(isCurrent(nextSession)).toBe(true);
   await expectSignedOut();

@@ -38,7 +38,8 @@ const dots = () => screen.queryAllByTestId(/^feed-row-\d+$/).map((row) => within
 const warningRequests = () => file.standin.state.log.filter((entry) => entry.path === PATH);
 const storedIds = async () => (await app.repository.getWarnings()).map((stored) => [stored.id, stored.isRead]);
 
-const openWarnings = () => act(() => navigationRef.dispatch(StackActions.push('/warnings')));
+// The feed is the stack's first screen: it is opened again in its own place.
+const openWarningsAgain = () => act(() => navigationRef.dispatch(StackActions.replace('/warnings')));
 const goBack = () => act(() => navigationRef.goBack());
 const DETAIL = '/warnings/:warningId';
 
@@ -65,9 +66,8 @@ test('opening again with one more warning adds it at the end and keeps the read 
   await tapRow(1);
   await until(() => rootRoutes().at(-1) === DETAIL);
   goBack();
-  goBack();
   serve([warning('4', 'Quarto'), ...THREE]);
-  openWarnings();
+  openWarningsAgain();
   await until(() => titles().length === 4);
   expect(titles()).toEqual(['Primeiro', 'Segundo', 'Terceiro', 'Quarto']);
   expect(dots()).toEqual([true, false, true, true]);

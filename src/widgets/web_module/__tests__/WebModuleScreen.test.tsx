@@ -20,6 +20,7 @@ import {
   webViewCalls,
 } from './moduleTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
+import { expectPrinted } from '../../../testing/consoleGuard';
 
 const WS = settings.vekWebUrl;
 const OTHER = 'https://other.example';
@@ -159,11 +160,12 @@ describe('certificate viewer', () => {
   });
 
   test.each([
-    ['a script without a quote', 'aplicativo.visualiza_pdf(https://h/a.pdf)'],
-    ['no script at all', null],
-    ['an address that is not https', "aplicativo.visualiza_pdf('http://h/a.pdf')"],
-    ['a script address', "aplicativo.visualiza_pdf('javascript:alert(1)')"],
-  ])('%s opens nothing and leaves the page where it is', async (_name, text) => {
+    ['a script without a quote', 'aplicativo.visualiza_pdf(https://h/a.pdf)', false],
+    ['no script at all', null, false],
+    ['an address that is not https', "aplicativo.visualiza_pdf('http://h/a.pdf')", true],
+    ['a script address', "aplicativo.visualiza_pdf('javascript:alert(1)')", true],
+  ])('%s opens nothing and leaves the page where it is', async (_name, text, refusalPrinted) => {
+    if (refusalPrinted) expectPrinted('log', 'Endereço não https recusado.');
     await openModule('/cnd');
     await finishPage(VIEWING);
     await postFromPage(VIEWING, answerToLastScript(text));
@@ -179,6 +181,11 @@ describe('certificate viewer', () => {
     await finishPage(VIEWING);
     await postFromPage(from, message());
     expect(currentPlatform().linking.opened).toEqual([]);
+    // The script still waits for its answer; leaving the screen ends the wait, printed.
+    const ended = expectPrinted('log', 'Error: The web view is gone');
+    screen.unmount();
+    await act(async () => undefined);
+    expect(ended.texts).toHaveLength(1);
   });
 
   test.each([

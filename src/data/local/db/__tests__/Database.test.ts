@@ -58,7 +58,7 @@ describe('opening', () => {
     ['an empty line is dropped', [HEADER, noticeLine(1), '', noticeLine(3)], [1, 3], [HEADER, noticeLine(1), noticeLine(3)]],
     ['a JSON value that is not a map is dropped', [HEADER, '42', '[1]', noticeLine(3)], [3], [HEADER, noticeLine(3)]],
     ['a record line without a map value is dropped', [HEADER, '{"key":1,"store":"notices","value":7}', noticeLine(3)], [3], [HEADER, noticeLine(3)]],
-    ['a map with neither "key" nor "version" ends the reading', [HEADER, noticeLine(1), '{"other":true}', noticeLine(3)], [1], [HEADER, noticeLine(1)]],
+    ['a map with neither "key" nor "version" is dropped', [HEADER, noticeLine(1), '{"other":true}', noticeLine(3)], [1, 3], [HEADER, noticeLine(1), noticeLine(3)]],
     ['a file starting with a record line is made anew', [noticeLine(1), noticeLine(2)], [], [HEADER]],
     ['a file starting with a cut header is made anew', ['{"version":1,"form', noticeLine(2)], [], [HEADER]],
   ])('%s and the file is rewritten at once', async (_, lines, keys, rewritten) => {

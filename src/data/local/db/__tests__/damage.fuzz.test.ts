@@ -56,12 +56,12 @@ const DAMAGES: [string, Damage][] = [
   ['bit flips', (file, next) => flips(file, next, (byte) => byte ^ (1 << below(next, 8)))],
 ];
 
-/** "store/key" of every record that the lines ending before `from` leave. */
-function keysBefore(file: Uint8Array, from: number, codec: DbCodec | undefined): Set<string> {
+/** "store/key" of every record that the record lines chosen by `counts` (given each line's index and end) leave. */
+function keysIn(file: Uint8Array, codec: DbCodec | undefined, counts: (index: number, end: number) => boolean): Set<string> {
   const keys = new Set<string>();
   let start = 0;
-  for (let end = file.indexOf(0x0a); end !== -1 && end < from; start = end + 1, end = file.indexOf(0x0a, start)) {
-    if (start === 0) continue; // the header
+  for (let index = 0, end = file.indexOf(0x0a); end !== -1; index++, start = end + 1, end = file.indexOf(0x0a, start)) {
+    if (index === 0 || !counts(index, end)) continue; // the header
     const text = new TextDecoder().decode(file.subarray(start, end));
     const line = (codec === undefined ? JSON.parse(text) : codec.codec.decoder.convert(text)) as { key: number; store: string };
     keys.add(`${line.store}/${line.key}`);
@@ -78,48 +78,96 @@ async function keysOf(db: Database): Promise<Set<string>> {
 /** Where the header line ends: damage there may leave a header that names another codec. */
 const headerEnd = (file: Uint8Array) => file.indexOf(0x0a);
 
-test.each<[string, () => DbCodec | undefined, number]>([
-  ['without a codec', () => undefined, 60],
-  ['with the codec', () => getXXTeaCodec('senha'), 30],
-])('%s, a damaged file opens with every record before the damage, and takes the next record', async (name, makeCodec, trialsPerKind) => {
-  const codec = makeCodec();
-  const folder = new DbFolder();
+/** A sound file of RECORDS records over the stores, every tenth of them updated once. */
+async function soundFile(folder: DbFolder, codec: DbCodec | undefined): Promise<Uint8Array> {
   const db = await folder.open(codec);
   for (let i = 0; i < RECORDS; i++) {
     const store = STORES[i % STORES.length];
     await db.add(store, { id: String(i), titulo: `Registro ${i} — ação` });
     if (i % 10 === 0) await db.update(store, { lido: true }, { member: 'id', value: String(i) });
   }
-  const sound = folder.bytes();
-  let trials = 0;
-  let refused = 0;
-  for (const [kind, damage] of DAMAGES) {
-    for (let seed = 1; seed <= trialsPerKind; seed++) {
-      const { bytes, from } = damage(sound, random(seed));
-      folder.write(bytes);
-      const where = `${kind}, seed ${seed}`;
-      let opened: Database;
-      try {
-        opened = await folder.open(codec);
-      } catch (error) {
-        // As with a wrong password, the file cannot be read and is kept for the right one.
-        if (codec !== undefined && from < headerEnd(sound) && (error as Error).message === 'Invalid codec signature') {
-          refused++;
-          continue;
+  return folder.bytes();
+}
+
+/** The repaired file takes the next record, and the next opening keeps it with everything found before it. */
+async function expectAppendable(folder: DbFolder, codec: DbCodec | undefined, found: Set<string>, where: string): Promise<void> {
+  const opened = await folder.open(codec);
+  expect(await keysOf(opened)).toEqual(found);
+  await opened.add('notices', { id: 'depois' });
+  const reopened = await keysOf(await folder.open(codec));
+  for (const key of found) if (!reopened.has(key)) throw new Error(`${where}: ${key} was lost at the next opening`);
+  if (reopened.size !== found.size + 1) throw new Error(`${where}: the record added after the repair was lost`);
+}
+
+const CODECS: [string, () => DbCodec | undefined][] = [
+  ['without a codec', () => undefined],
+  ['with the codec', () => getXXTeaCodec('senha')],
+];
+
+test.each(CODECS.map(([name, makeCodec], i) => [name, makeCodec, [60, 30][i]] as const))(
+  '%s, a damaged file opens with every record before the damage, and takes the next record',
+  async (name, makeCodec, trialsPerKind) => {
+    const codec = makeCodec();
+    const folder = new DbFolder();
+    const sound = await soundFile(folder, codec);
+    let trials = 0;
+    let refused = 0;
+    for (const [kind, damage] of DAMAGES) {
+      for (let seed = 1; seed <= trialsPerKind; seed++) {
+        const { bytes, from } = damage(sound, random(seed));
+        folder.write(bytes);
+        const where = `${kind}, seed ${seed}`;
+        let opened: Database;
+        try {
+          opened = await folder.open(codec);
+        } catch (error) {
+          // As with a wrong password, the file cannot be read and is kept for the right one.
+          if (codec !== undefined && from < headerEnd(sound) && (error as Error).message === 'Invalid codec signature') {
+            refused++;
+            continue;
+          }
+          throw new Error(`${where}: the opening failed: ${String(error)}`);
         }
-        throw new Error(`${where}: the opening failed: ${String(error)}`);
+        const found = await keysOf(opened);
+        for (const key of keysIn(sound, codec, (_, end) => end < from)) {
+          if (!found.has(key)) throw new Error(`${where}: ${key}, committed before the damage, was lost`);
+        }
+        await expectAppendable(folder, codec, found, where);
+        trials++;
       }
-      const found = await keysOf(opened);
-      for (const key of keysBefore(sound, from, codec)) {
-        if (!found.has(key)) throw new Error(`${where}: ${key}, committed before the damage, was lost`);
-      }
-      await opened.add('notices', { id: 'depois' });
-      const reopened = await keysOf(await folder.open(codec));
-      for (const key of found) if (!reopened.has(key)) throw new Error(`${where}: ${key} was lost at the next opening`);
-      if (reopened.size !== found.size + 1) throw new Error(`${where}: the record added after the repair was lost`);
-      trials++;
     }
+    expect(trials + refused).toBe(DAMAGES.length * trialsPerKind);
+    expect(refused).toBeLessThan(trials);
+    folder.remove();
+  },
+  20_000,
+);
+
+// A damaged member name leaves a line that still reads as a map, but as neither a
+// record nor a header: only that line is lost, never the records after it.
+test.each(CODECS)('%s, record lines whose "key" member lost its name cost only themselves', async (_, makeCodec) => {
+  const codec = makeCodec();
+  const folder = new DbFolder();
+  const sound = await soundFile(folder, codec);
+  const lines = new TextDecoder().decode(sound).split('\n');
+  const decode = (text: string) => (codec === undefined ? JSON.parse(text) : codec.codec.decoder.convert(text)) as Record<string, unknown>;
+  const encode = (line: Record<string, unknown>) => (codec === undefined ? JSON.stringify(line) : codec.codec.encoder.convert(line as never));
+  for (let seed = 1; seed <= 20; seed++) {
+    const next = random(seed);
+    const damaged = new Set(Array.from({ length: 1 + below(next, 4) }, () => 1 + below(next, lines.length - 2)));
+    const names = ['kez', 'Key', 'ke', '', 'k\u0000y'];
+    const bytes = new TextEncoder().encode(
+      lines
+        .map((text, index) => {
+          if (!damaged.has(index)) return text;
+          const renamed = Object.entries(decode(text)).map(([member, value]) => [member === 'key' ? names[below(next, names.length)] : member, value]);
+          return encode(Object.fromEntries(renamed));
+        })
+        .join('\n'),
+    );
+    folder.write(bytes);
+    const expected = keysIn(sound, codec, (index) => !damaged.has(index));
+    await expectAppendable(folder, codec, expected, `seed ${seed}`);
   }
-  console.log(`${name}: ${trials} damaged files opened and repaired; ${refused} with a damaged codec signature refused`);
   folder.remove();
 }, 20_000);
