@@ -4,6 +4,7 @@ import { navigationRef } from '../../helpers/navigation/navigation';
 import { SIGNED_IN_USER_KEY } from '../../helpers/session/sessionKeys';
 import { signOut } from '../../helpers/session/signedInUser';
 import { futureGetNotices } from '../../helpers/splash/futureGetNotices';
+import { DataBlogModel } from '../../models/blog/DataBlogModel';
 import { DataCountabilityTVModel } from '../../models/countability_tv/DataCountabilityTVModel';
 import { DataCourseModel } from '../../models/course/DataCourseModel';
 import { DataEventModel } from '../../models/event/DataEventModel';
@@ -91,6 +92,15 @@ const WARNINGS: Feed = {
   seed: ({ stores }, item) => stores.warningStore.addWarning({ dataWarningModel: DataWarningModel.fromJson(item) }),
 };
 
+const POSTS: Feed = {
+  name: 'Sou VEK',
+  route: '/i-am-vek',
+  path: '/blog/index',
+  item: (id, titulo = `Post ${id}`) => ({ id: Number(id), titulo, link: `https://blog.example/${id}`, data: '20/12/2026' }),
+  stored: async ({ repository }) => (await repository.getBlogs()).map((p) => [String(p.id), p.isRead]),
+  seed: ({ stores }, item) => stores.blogStore.addBlog({ dataBlogModel: DataBlogModel.fromJson({ ...item, isRead: true }) }),
+};
+
 const REPLACING = [NOTICES, TV, COURSES, EVENTS];
 
 const file = signInTestFile();
@@ -145,6 +155,19 @@ describe.each(REPLACING)('the $name feed replaces its cache', (feed) => {
     if (shown.length === 0) expect(screen.getByText(EMPTY_LIST_TEXT)).toBeOnTheScreen();
     expect(await ids(feed)).toEqual(cached);
   });
+});
+
+// These feeds reload their list only from their refresh: a request that fails outright leaves it as it was.
+test.each([NOTICES, TV, POSTS])('the $name feed, whose request fails outright, shows what the store held: the empty card on a first visit', async (feed) => {
+  makeApp();
+  await feed.seed(app, feed.item('1', 'Guardado'));
+  file.standin.state.addFault({ path: `/ws${feed.path}`, mode: '500' });
+  open(feed);
+  await until(() => requests(feed).length === 1);
+  await drainIo(300);
+  expect(screen.getByText(EMPTY_LIST_TEXT)).toBeOnTheScreen();
+  expect(await ids(feed)).toEqual(['1']);
+  expect(file.printed.some((line) => line.includes('a atualização falhou'))).toBe(true);
 });
 
 describe('the messages feed adds new messages only', () => {
