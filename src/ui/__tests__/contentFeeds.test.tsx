@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../helpers/navigation/navigation';
 import { SIGNED_IN_USER_KEY } from '../../helpers/session/sessionKeys';
@@ -168,6 +169,24 @@ test.each([NOTICES, TV, POSTS])('the $name feed, whose request fails outright, s
   expect(screen.getByText(EMPTY_LIST_TEXT)).toBeOnTheScreen();
   expect(await ids(feed)).toEqual(['1']);
   expect(file.printed.some((line) => line.includes('a atualização falhou'))).toBe(true);
+});
+
+test.each(
+  ([
+    [WARNINGS, 10],
+    [COURSES, 10],
+    [EVENTS, 10],
+    [NOTICES, undefined],
+    [TV, undefined],
+    [MESSAGES, undefined],
+    [POSTS, undefined],
+  ] as const).map(([feed, margin]) => ({ name: feed.name, feed, margin })),
+)('the $name list card: a margin of $margin (undefined: as wide as the screen)', async ({ feed, margin }) => {
+  makeApp();
+  serve(feed, good([feed.item('1')]));
+  open(feed);
+  await until(() => screen.getByTestId('feed-row-0'));
+  expect(StyleSheet.flatten(screen.getByTestId('feed-card').props.style).padding).toBe(margin);
 });
 
 describe('the messages feed adds new messages only', () => {
