@@ -236,6 +236,21 @@ describe('the messages feed adds new messages only', () => {
 });
 
 describe('bars and user reads', () => {
+  // Leaving the screen does not stop what its user read starts.
+  test.each([MESSAGES, COURSES, EVENTS])('the $name feed left before its user read ends still sends its request', async (feed) => {
+    makeApp();
+    serve(feed, good([feed.item('1')]));
+    renderShell(app.stores);
+    await drainIo();
+    act(() => navigationRef.dispatch(StackActions.push(feed.route)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(feed.route);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(feed.route);
+    await until(() => requests(feed).length === 1);
+    await drainIo();
+    expect(await ids(feed)).toEqual(['1']);
+  });
+
   test('TV offline: the message bar with the connection text over the cached list', async () => {
     makeApp();
     await TV.seed(app, TV.item('1', 'Guardado'));
