@@ -1,95 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../helpers/navigation/navigation';
 import { SIGNED_IN_USER_KEY } from '../../helpers/session/sessionKeys';
 import { signOut } from '../../helpers/session/signedInUser';
 import { futureGetNotices } from '../../helpers/splash/futureGetNotices';
-import { DataCountabilityTVModel } from '../../models/countability_tv/DataCountabilityTVModel';
-import { DataCourseModel } from '../../models/course/DataCourseModel';
-import { DataEventModel } from '../../models/event/DataEventModel';
-import { DataMessageModel } from '../../models/message/DataMessageModel';
-import { DataNoticeModel } from '../../models/notice/DataNoticeModel';
-import { DataWarningModel } from '../../models/warning/DataWarningModel';
-import type { AppRouteName } from '../../routes/routeParams';
-import type { JsonObject } from '../../utils/json/losslessJson';
 import { createSignInApp, drainIo, signInTestFile, until, type SignInApp } from '../../testing/signInHarness';
 import { EMPTY_LIST_TEXT } from '../../widgets/feed/feedTexts';
 import { CONNECTION_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../widgets/message_bar/messageBarTexts';
 import { renderShell, rootRoutes, savedUser } from '../base/__tests__/shellTestApp';
-
-type Json = JsonObject;
-
-/** One feed as a test sees it: where it opens, what it asks, how an item looks and what the cache holds. */
-interface Feed {
-  name: string;
-  route: AppRouteName;
-  path: string;
-  item(id: string, title?: string): Json;
-  /** The cached items as [id, read mark]. */
-  stored(app: SignInApp): Promise<[unknown, unknown][]>;
-  /** Puts an item into the cache through the store, as a visit before would have. */
-  seed(app: SignInApp, item: Json): Promise<unknown>;
-}
-
-const schedule = (key: 'cursoId' | 'eventoId') => (id: string, nome = `Item ${id}`) => ({
-  [key]: id, tipo: '1', nome, cidade: 'Curitiba', uf: 'PR', dataInicial: '12/01/2027', horaInicial: '8:5', dataFinal: '12/01/2027',
-  horaFinal: '17:30', dataInicioTimeStamp: 1799740000, dataFimTimeStamp: 1799743600, valor: '0,00', doacao: '', local: 'Sala 2', dataLimite: '10/01/2027', conteudo: 'Programa',
-});
-
-const NOTICES: Feed = {
-  name: 'notices',
-  route: '/notices',
-  path: '/noticia/index',
-  item: (id, titulo = `Notícia ${id}`) => ({ noticiaId: id, data: '20/12/2026', titulo, chamada: 'Resumo', integra: '<p>Texto</p>', sistemaId: '1', link: '' }),
-  stored: async ({ repository }) => (await repository.getNotices()).map((n) => [n.noticiaId, n.isRead]),
-  seed: ({ stores }, item) => stores.noticeStore.addNotice({ dataNoticeModel: DataNoticeModel.fromJson({ ...item, isRead: true }) }),
-};
-
-const TV: Feed = {
-  name: 'accounting on TV',
-  route: '/countability-tv',
-  path: '/contabilidade/index',
-  item: (id, titulo = `Vídeo ${id}`) => ({ id: Number(id), titulo, link: `https://tv.example/${id}`, data: '20/12/2026' }),
-  stored: async ({ repository }) => (await repository.getCountabilityTVItems()).map((i) => [String(i.id), i.isRead]),
-  seed: ({ stores }, item) =>
-    stores.blogStore.addCountabilityTV({ dataCountabilityTVModel: DataCountabilityTVModel.fromJson({ ...item, isRead: true }) }),
-};
-
-const COURSES: Feed = {
-  name: 'courses',
-  route: '/courses',
-  path: '/Curso/index',
-  item: schedule('cursoId'),
-  stored: async ({ repository }) => (await repository.getCourses()).map((c) => [c.cursoId, undefined]),
-  seed: ({ stores }, item) => stores.courseStore.addCourse({ dataCourseModel: DataCourseModel.fromJson(item) }),
-};
-
-const EVENTS: Feed = {
-  name: 'events',
-  route: '/events',
-  path: '/evento/index',
-  item: schedule('eventoId'),
-  stored: async ({ repository }) => (await repository.getEvents()).map((e) => [e.eventoId, undefined]),
-  seed: ({ stores }, item) => stores.eventStore.addEvent({ dataEventModel: DataEventModel.fromJson(item) }),
-};
-
-const MESSAGES: Feed = {
-  name: 'messages',
-  route: '/messages',
-  path: '/mensagem/index',
-  item: (id, mensagem = `Mensagem ${id}`) => ({ mensagemId: id, mensagem }),
-  stored: async ({ repository }) => (await repository.getMessages()).map((m) => [m.mensagemId, m.mensagem]),
-  seed: ({ stores }, item) => stores.messageStore.addMessage({ dataMessageModel: DataMessageModel.fromJson(item) }),
-};
-
-const WARNINGS: Feed = {
-  name: 'warnings',
-  route: '/warnings',
-  path: '/NotificacaoApp/index',
-  item: (id, titulo = `Aviso ${id}`) => ({ id, titulo, chamada: '', integra: '', logCadastroData: '', data: '20/12/2026' }),
-  stored: async ({ repository }) => (await repository.getWarnings()).map((w) => [w.id, w.isRead]),
-  seed: ({ stores }, item) => stores.warningStore.addWarning({ dataWarningModel: DataWarningModel.fromJson(item) }),
-};
+import { COURSES, EVENTS, MESSAGES, NOTICES, POSTS, TV, WARNINGS, type Feed, type Json } from './contentFeedCases';
 
 const REPLACING = [NOTICES, TV, COURSES, EVENTS];
 
@@ -147,6 +67,37 @@ describe.each(REPLACING)('the $name feed replaces its cache', (feed) => {
   });
 });
 
+// These feeds reload their list only from their refresh: a request that fails outright leaves it as it was.
+test.each([NOTICES, TV, POSTS])('the $name feed, whose request fails outright, shows what the store held: the empty card on a first visit', async (feed) => {
+  makeApp();
+  await feed.seed(app, feed.item('1', 'Guardado'));
+  file.standin.state.addFault({ path: `/ws${feed.path}`, mode: '500' });
+  open(feed);
+  await until(() => requests(feed).length === 1);
+  await drainIo(300);
+  expect(screen.getByText(EMPTY_LIST_TEXT)).toBeOnTheScreen();
+  expect(await ids(feed)).toEqual(['1']);
+  expect(file.printed.some((line) => line.includes('a atualização falhou'))).toBe(true);
+});
+
+test.each(
+  ([
+    [WARNINGS, 10],
+    [COURSES, 10],
+    [EVENTS, 10],
+    [NOTICES, undefined],
+    [TV, undefined],
+    [MESSAGES, undefined],
+    [POSTS, undefined],
+  ] as const).map(([feed, margin]) => ({ name: feed.name, feed, margin })),
+)('the $name list card: a margin of $margin (undefined: as wide as the screen)', async ({ feed, margin }) => {
+  makeApp();
+  serve(feed, good([feed.item('1')]));
+  open(feed);
+  await until(() => screen.getByTestId('feed-row-0'));
+  expect(StyleSheet.flatten(screen.getByTestId('feed-card').props.style).padding).toBe(margin);
+});
+
 describe('the messages feed adds new messages only', () => {
   test('a message already cached keeps its first text; new ones follow in reply order; a repeated id is stored once', async () => {
     makeApp();
@@ -194,6 +145,21 @@ describe('the messages feed adds new messages only', () => {
 });
 
 describe('bars and user reads', () => {
+  // Leaving the screen does not stop what its user read starts.
+  test.each([MESSAGES, COURSES, EVENTS])('the $name feed left before its user read ends still sends its request', async (feed) => {
+    makeApp();
+    serve(feed, good([feed.item('1')]));
+    renderShell(app.stores);
+    await drainIo();
+    act(() => navigationRef.dispatch(StackActions.push(feed.route)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(feed.route);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(feed.route);
+    await until(() => requests(feed).length === 1);
+    await drainIo();
+    expect(await ids(feed)).toEqual(['1']);
+  });
+
   test('TV offline: the message bar with the connection text over the cached list', async () => {
     makeApp();
     await TV.seed(app, TV.item('1', 'Guardado'));

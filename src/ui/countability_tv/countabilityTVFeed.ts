@@ -31,6 +31,8 @@ export const countabilityTVFeed: FeedDefinition<DataCountabilityTVModel> = {
   }),
   idOf: (item) => (item.id === undefined ? undefined : String(item.id)),
   refresh: replaceItems('together'),
+  // The list shows what the store holds until the refresh reloads it (offline, refused or good reply).
+  loadWhen: 'never',
   fetched: (item) => new DataCountabilityTVModel({ ...item, isRead: false }),
   offline: { bar: 'message', reload: true },
   refused: { showMessage: true, reload: true },

@@ -30,6 +30,8 @@ export const iAmVEKFeed: FeedDefinition<DataBlogModel> = {
   }),
   idOf: (post) => (post.id === undefined ? undefined : String(post.id)),
   refresh: addNewItems,
+  // The list shows what the store holds until the refresh reloads it (offline, refused or good reply).
+  loadWhen: 'never',
   fetched: (post) => new DataBlogModel({ ...post, isRead: false }),
   offline: { bar: 'message', reload: true },
   refused: { showMessage: true, reload: true },

@@ -46,6 +46,8 @@ export const messagesFeed: FeedDefinition<DataMessageModel> = {
   offline: { bar: 'connection', reload: false },
   refused: { showMessage: false, reload: false },
   frame: { readUser: 'onOpen', redrawOnFailedRead: true, themeRecheck: true, loadingWhile: 'noUser' },
+  // One card fills the page, with no margin around it.
+  card: 'fullWidth',
   row: (message) => ({ title: message.mensagem, boldTitle: true, titleWidth: 'fill' }),
   detail: { route: RouteNames.message, params: ({ mensagem }) => ({ message: mensagem }) },
 };

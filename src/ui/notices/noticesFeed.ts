@@ -16,6 +16,8 @@ export function noticeShareText({ titulo, chamada }: Partial<FeedTextParams>): s
 export const noticesFeed: FeedDefinition<DataNoticeModel> = {
   ...noticesRefresh,
   title: NOTICES_TITLE,
+  // The list shows what the store holds until the refresh reloads it (offline, refused or good reply).
+  loadWhen: 'never',
   frame: { readUser: 'onOpen', redrawOnFailedRead: true, themeRecheck: true, loadingWhile: 'dataMissing' },
   card: 'fullWidth',
   row: (notice) => ({

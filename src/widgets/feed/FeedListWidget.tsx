@@ -17,7 +17,7 @@ export function FeedListWidget<Item>({ items, row, card = 'margin', onPress }: F
   const palette = usePalette();
   if (items.length === 0) return <EmptyListCardWidget />;
   return (
-    <View style={card === 'margin' ? styles.margin : styles.fullWidth}>
+    <View style={card === 'margin' ? styles.margin : styles.fullWidth} testID="feed-card">
       <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
         <FlatList
           data={items}

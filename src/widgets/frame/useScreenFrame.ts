@@ -16,8 +16,8 @@
  * - `loadingWhile`: what the loading indicator waits for (see FrameLoadingRule):
  *     'readingUser' (default), 'noUser', 'dataMissing' or 'never'. The screen's own
  *     data condition is the `loading` prop it passes to ScreenFrameWidget.
- * - `onUserRead`: called once the read has settled, while the screen is shown, with
- *     the record or null (also when the failed read does not redraw).
+ * - `onUserRead`: called once the read has settled, with the record or null (also
+ *     when the failed read does not redraw, and when the screen was left meanwhile).
  *
  * Spread `frame.frameProps` into ScreenFrameWidget so it applies the same rule.
  */
@@ -97,8 +97,9 @@ export function useScreenFrame(options: ScreenFrameOptions = {}): ScreenFrame {
     if (isShown()) {
       const redraw = latest.current.redrawOnFailedRead;
       if (record !== null || redraw === true || (redraw === undefined && !unreadable)) setUser(record);
-      latest.current.onUserRead?.(record);
     }
+    // What the read starts (a feed's refresh) runs even when the screen was left meanwhile.
+    latest.current.onUserRead?.(record);
     return record;
   }, [isShown]);
 
