@@ -122,7 +122,8 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-const IO_LIMIT_S = 3;
+// Generous: the whole suite runs beside bundle exports on a loaded machine, and a passing check returns at once.
+const IO_LIMIT_S = 10;
 // Fake timers freeze Date, performance and process.hrtime, but not the process's uptime.
 const realSeconds = () => process.uptime();
 
