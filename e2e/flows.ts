@@ -98,3 +98,17 @@ export function requestsTo(standin: Standin, service: LoggedRequest['service'], 
 export function failNext(standin: Standin, fault: Fault): void {
   standin.state.addFault(fault);
 }
+
+/** The app bar on show (default or branded): the screens beneath stay in the page, hidden. */
+export const shownAppBar = (page: Page) =>
+  page.locator('[data-testid="default-app-bar"], [data-testid="enterprise-app-bar"], [data-testid="home-app-bar"]').filter({ visible: true });
+
+/** Waits until the app bar on show carries exactly `title`. */
+export async function waitForAppBarTitle(page: Page, title: string, timeout = SCREEN_TIMEOUT_MS): Promise<void> {
+  await shownAppBar(page).getByText(title, { exact: true }).first().waitFor({ timeout });
+}
+
+/** Presses the back arrow of the screen on show. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
+}
