@@ -10,14 +10,6 @@ import { PageHelper } from '../src/helpers/page/PageHelper';
 import { openApp, pressBack, SCREEN_TIMEOUT_MS, shownAppBar, shownIds, signIn, waitForAppBarTitle, waitForLogin } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
-/**
- * Pages whose screen is still a placeholder on this branch: the walk opens them, checks the title and
- * the way back, but asks them for no content. Empty this list as their screens come in.
- */
-const PLACEHOLDER_PAGES: ReadonlySet<number> = new Set([
-  0, 1, 2, 9, 10, 12, 18, 19, 20, 21, 22, 24, 25, 26, 28, 29, 30, 32, 33, 34, 35, 36, 51, 52, 53, 54, 61, 62, 63, 64,
-]);
-
 /** The app-bar titles that are not the registry's title in capitals. */
 const TITLES: Readonly<Record<number, string>> = {
   27: 'VEK FAQ',
@@ -59,10 +51,9 @@ interface Walk {
   faults: string[];
   /** What the walk did differently from a user on a device, for the report. */
   notes: string[];
-  placeholders: Set<number>;
 }
 
-const newWalk = (): Walk => ({ opened: new Map(), faults: [], notes: [], placeholders: new Set() });
+const newWalk = (): Walk => ({ opened: new Map(), faults: [], notes: [] });
 
 /** Whether the screen on show has something below its app bar: text, a picture or an embedded page. */
 function showsContent(page: Page): Promise<boolean> {
@@ -146,8 +137,7 @@ async function walkTiles(page: Page, walk: Walk, start: Start, path: readonly nu
       await replay(page, start, path);
       continue;
     }
-    if (PLACEHOLDER_PAGES.has(id)) walk.placeholders.add(id);
-    else if (!(await waitForContent(page))) walk.faults.push(`${where}: shows no content`);
+    if (!(await waitForContent(page))) walk.faults.push(`${where}: shows no content`);
     await walkTiles(page, walk, start, [...path, id], await shownIds(page, 'page-button-'));
     await leave(page, walk, start, path, where);
     try {
@@ -201,8 +191,7 @@ const waitForHome = (page: Page) => page.getByTestId('home-body').filter({ visib
 
 function report(name: string, walk: Walk): void {
   for (const id of walk.opened.keys()) reached.add(id);
-  const placeholders = [...walk.placeholders].sort((a, b) => a - b);
-  console.log(`${name}: ${walk.opened.size} pages opened; still placeholders, content not checked: ${placeholders.join(', ') || 'none'}`);
+  console.log(`${name}: ${walk.opened.size} pages opened`);
   for (const note of walk.notes) console.log(`${name}: ${note}`);
 }
 

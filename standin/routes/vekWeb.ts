@@ -83,6 +83,12 @@ export function handleVekWeb(res: ServerResponse, path: string, query: Pairs, ba
     // The page of an accounting-on-TV item or a post.
     return sendHtml(res, 200, page('VEK TV', `<h1 id="tv-item">Vídeo ${escape(path.slice('/tv/'.length))}</h1>`));
   }
+  if (path === '/nada.png') {
+    // Not a picture, though served as one: a page element made of the markup would run its error handler.
+    res.writeHead(200, { 'content-type': 'image/png' });
+    res.end('not a picture');
+    return;
+  }
   if (path === '/trocar-senha') {
     return sendHtml(res, 200, page('VEKWEB', '<h1>Trocar senha</h1><p>Cadastre uma nova senha.</p>'));
   }
