@@ -18,7 +18,9 @@
  * Each test starts guarded again, whatever the previous one spied on.
  *
  * The fix for an act() warning is in the test: await what is still pending
- * (findBy..., waitFor, drainIo) or wrap the step that updates the screen in act().
+ * (findBy..., waitFor, drainIo) or wrap the step that updates the screen in act();
+ * a library's own timer under real timers (a tab view, a list) is let run with
+ * settleLibraryTimers().
  * Under fake timers, keep performance.now() real (fakeTimersWithRealIo, or
  * the config's default): the rich-text renderer warns when its clock stands still.
  */

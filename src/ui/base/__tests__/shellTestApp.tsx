@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { preloadScreens, rootScreens } from '../../../routes/RouteScreens';
 import { ShellNavigationProvider } from '../../../routes/TabStackNavigator';
 import { StoresProvider, type AppStores } from '../../../stores/StoresContext';
 import { MessageBarWidget } from '../../../widgets/message_bar/MessageBarWidget';
+import { settleLibraryTimers } from '../../../testing/settleLibraryTimers';
 
 const RootStack = createNativeStackNavigator<AppParamList>();
 
@@ -35,19 +36,8 @@ export function renderShell(stores: AppStores, initialRouteName: AppRouteName = 
   );
 }
 
-// The tab view settles 32 ms after each change of tab (a timer of its own), with a state update.
-const TAB_VIEW_SETTLE_MS = 50;
-
-/**
- * Lets a tab bar that was just shown settle, inside act(): its timer would
- * otherwise update the screen outside act() when the test goes on for longer.
- */
-export async function settleTabs(): Promise<void> {
-  await act(async () => {
-    if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) jest.advanceTimersByTime(TAB_VIEW_SETTLE_MS);
-    else await new Promise((resolve) => setTimeout(resolve, TAB_VIEW_SETTLE_MS));
-  });
-}
+/** Lets a tab bar that was just shown settle (its own timer, 32 ms after each change of tab). */
+export const settleTabs = () => settleLibraryTimers(50);
 
 /** The root stack's screens, bottom first. */
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

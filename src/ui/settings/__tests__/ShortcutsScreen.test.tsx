@@ -4,6 +4,7 @@ import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { SHORTCUTS_SCREEN } from '../../../routes/routeNames';
 import { renderSettingsApp, savedUser } from './settingsTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
+import { settleLibraryTimers } from '../../../testing/settleLibraryTimers';
 
 const LIMIT_TEXT = 'Você pode selecionar até 2 atalhos.';
 
@@ -46,6 +47,8 @@ test.each([
   for (const pageId of refused) expect(isTicked(pageId)).toBe(false);
   if (refused.length > 0) expect(screen.getByText(LIMIT_TEXT)).toBeOnTheScreen();
   else expect(screen.queryByText(LIMIT_TEXT)).not.toBeOnTheScreen();
+  // The list draws its changed rows on a timer of its own.
+  await settleLibraryTimers();
 });
 
 test('no stored home buttons: an empty card', async () => {
