@@ -1,0 +1,33 @@
+// One script for the table screens and their menus: they share one engine, which would otherwise go into the common
+// script every start loads. Imported by the route table only.
+export { TablesScreen } from '../../ui/tables/TablesScreen';
+export { IndexesICMSSPScreen } from '../../ui/tables/indexes/IndexesICMSSPScreen';
+export { IndexesINCCScreen } from '../../ui/tables/indexes/IndexesINCCScreen';
+export { IndexesScreen } from '../../ui/tables/indexes/IndexesScreen';
+export { IndexesSelicMGScreen } from '../../ui/tables/indexes/IndexesSelicMGScreen';
+export { IndexesSelicScreen } from '../../ui/tables/indexes/IndexesSelicScreen';
+export { LeafFamilySalaryScreen } from '../../ui/tables/leaf/LeafFamilySalaryScreen';
+export { LeafINSSScreen } from '../../ui/tables/leaf/LeafINSSScreen';
+export { LeafIRScreen } from '../../ui/tables/leaf/LeafIRScreen';
+export { LeafJAMScreen } from '../../ui/tables/leaf/LeafJAMScreen';
+export { LeafMinSalaryScreen } from '../../ui/tables/leaf/LeafMinSalaryScreen';
+export { LeafScreen } from '../../ui/tables/leaf/LeafScreen';
+export { NationalSimpleCommerceScreen } from '../../ui/tables/national_simple/NationalSimpleCommerceScreen';
+export { NationalSimpleCommerceTo2017Screen } from '../../ui/tables/national_simple/NationalSimpleCommerceTo2017Screen';
+export { NationalSimpleFederalScreen } from '../../ui/tables/national_simple/NationalSimpleFederalScreen';
+export { NationalSimpleIndustryScreen } from '../../ui/tables/national_simple/NationalSimpleIndustryScreen';
+export { NationalSimpleIndustryTo2017Screen } from '../../ui/tables/national_simple/NationalSimpleIndustryTo2017Screen';
+export { NationalSimpleScreen } from '../../ui/tables/national_simple/NationalSimpleScreen';
+export { NationalSimpleSimplesNacionalAnexoIIIScreen } from '../../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIIIScreen';
+export { NationalSimpleSimplesNacionalAnexoIIITo2017Screen } from '../../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIIITo2017Screen';
+export { NationalSimpleSimplesNacionalAnexoIVScreen } from '../../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIVScreen';
+export { NationalSimpleSimplesNacionalAnexoIVTo2017Screen } from '../../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoIVTo2017Screen';
+export { NationalSimpleSimplesNacionalAnexoVITo2017Screen } from '../../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVITo2017Screen';
+export { NationalSimpleSimplesNacionalAnexoVScreen } from '../../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVScreen';
+export { NationalSimpleSimplesNacionalAnexoVTo2017Screen } from '../../ui/tables/national_simple/NationalSimpleSimplesNacionalAnexoVTo2017Screen';
+export { NationalSimpleTo2017Screen } from '../../ui/tables/national_simple/NationalSimpleTo2017Screen';
+export { NationalStateScreen } from '../../ui/tables/national_state/NationalStateScreen';
+export { NationalStateSimplePRScreen } from '../../ui/tables/national_state/NationalStateSimplePRScreen';
+export { NationalStateSimpleRJScreen } from '../../ui/tables/national_state/NationalStateSimpleRJScreen';
+export { NationalStateSimpleSCScreen } from '../../ui/tables/national_state/NationalStateSimpleSCScreen';
+export { NationalStateSimpleSPScreen } from '../../ui/tables/national_state/NationalStateSimpleSPScreen';
