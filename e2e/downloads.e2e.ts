@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Download } from 'playwright-core';
 import { decodeAccessData } from '../standin/routes/vekWeb';
 import { DOCUMENT_FILES, pdfDeletions } from '../standin/routes/vekWebDocuments';
-import { openApp, signIn, waitForMessageBar, SCREEN_TIMEOUT_MS } from './flows';
+import { openApp, shownTestId, signIn, waitForMessageBar, SCREEN_TIMEOUT_MS } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 // The 3-second step back and the 10-second delete link run on Playwright's clock: no real wait.
@@ -18,8 +18,6 @@ after(async () => {
   await session?.close();
 });
 
-const visible = (page: Session['page'], testId: string) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
-
 test('reports: the listed files reach the browser intact; a viewed PDF is deleted 10 s later', async () => {
   const { page, standin } = session;
   const received: Download[] = [];
@@ -28,7 +26,7 @@ test('reports: the listed files reach the browser intact; a viewed PDF is delete
   // A customer of type 2 has the reports among the home screen's buttons.
   await signIn(page, 'cliente2', 'demo');
 
-  await visible(page, 'home-button-6').click();
+  await shownTestId(page, 'home-button-6').click();
   const frame = page.frameLocator('[data-testid="web-module-view"] iframe');
   await frame.getByText('Abrir módulo').click();
   await frame.locator('#index').waitFor({ timeout: SCREEN_TIMEOUT_MS });

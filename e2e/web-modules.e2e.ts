@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { loadUsers } from '../standin/fixtures';
 import { decodeAccessData } from '../standin/routes/vekWeb';
 import { defaultFontScript } from '../src/platform/webview/defaultFontScript';
-import { openApp, requestsTo, signIn, waitForMessageBar, SCREEN_TIMEOUT_MS } from './flows';
+import { openApp, requestsTo, shownTestId, signIn, waitForBackArrow, waitForMessageBar, SCREEN_TIMEOUT_MS } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -24,17 +24,14 @@ async function until(check: () => boolean, what: string): Promise<void> {
   }
 }
 
-const visible = (page: Session['page'], testId: string) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
-
 test('CND from the VEKWEB page: signed in by the aDado link, and returned to the tab shell by the root page', async () => {
   const { page, standin } = session;
   await openApp(page, standin);
   await signIn(page, 'vekweb', 'demo');
 
-  await visible(page, 'home-button-23').click();
+  await shownTestId(page, 'home-button-23').click();
   await page.getByText('VEK WEB', { exact: true }).last().waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  await visible(page, 'page-button-7').click();
+  await shownTestId(page, 'page-button-7').click();
 
   const frame = page.frameLocator('[data-testid="web-module-view"] iframe');
   await frame.getByText('Módulo: cnd').waitFor({ timeout: SCREEN_TIMEOUT_MS });
@@ -60,11 +57,7 @@ test('CND from the VEKWEB page: signed in by the aDado link, and returned to the
   await frame.getByText('Abrir módulo').click();
   await frame.locator('#index').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   // The certificate-query page offers no back arrow.
-  await page.waitForFunction(
-    () => ![...document.querySelectorAll('[aria-label="Voltar"]')].some((b) => (b as HTMLElement).checkVisibility()),
-    undefined,
-    { timeout: SCREEN_TIMEOUT_MS },
-  );
+  await waitForBackArrow(page, false);
   await screenshot(page, 'cnd-query');
 
   // Viewing a certificate opens its address outside the app, then the query page loads again.
@@ -79,7 +72,7 @@ test('CND from the VEKWEB page: signed in by the aDado link, and returned to the
   await frame.getByText('Sair').click();
   await waitForMessageBar(page, 'Ops! Houve um problema com o seu login.', 'Você foi desconectado por inatividade, acesse a página novamente!');
   await iframe.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
-  await visible(page, 'home-button-23').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await shownTestId(page, 'home-button-23').waitFor({ timeout: SCREEN_TIMEOUT_MS });
 });
 
 test('the default font size gives way to a root size the page sets itself', async () => {
