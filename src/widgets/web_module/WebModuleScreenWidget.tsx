@@ -31,7 +31,7 @@ export interface WebModuleScreenProps {
 /** A module of the web system in a web view, signed in for the user by the external-login link. */
 export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ module }: WebModuleScreenProps) {
   // A failed read leaves the screen on the loading indicator.
-  const { user } = useScreenFrame({ redrawOnFailedRead: false });
+  const { user, isShown } = useScreenFrame({ redrawOnFailedRead: false });
   const webSystemUrl = settings.vekWebUrl;
   const loginPage = module.startPage === 'clientArea' ? settings.clientAreaExternalLoginUrl : settings.vekWebExternalLoginUrl;
   const startUrl = useMemo(
@@ -45,7 +45,7 @@ export const WebModuleScreenWidget = observer(function WebModuleScreenWidget({ m
   const [backArrow, setBackArrow] = useState(true);
   const [pageLoading, setPageLoading] = useState(true);
   const [caption, setCaption] = useState(module.title);
-  const startDownloadBridge = useDownloadBridge(module, user);
+  const startDownloadBridge = useDownloadBridge(module, user, isShown);
 
   const onPageFinish = useCallback(
     ({ url }: WebPageEvent) => {

@@ -6,26 +6,23 @@ import { runDownloadBridge } from './downloadBridge';
 import type { WebModule } from './webModules';
 
 /** Starts the module's file and PDF bridge on a page; nobody waits for it, and leaving the screen does not stop it. */
-export function useDownloadBridge(module: WebModule, user: AuthenticatedUserModel | null | undefined): (view: PlatformWebViewHandle) => void {
+export function useDownloadBridge(
+  module: WebModule,
+  user: AuthenticatedUserModel | null | undefined,
+  isShown: () => boolean,
+): (view: PlatformWebViewHandle) => void {
   const userNow = useRef(user);
   useEffect(() => {
     userNow.current = user;
   }, [user]);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   return useCallback(
     (view: PlatformWebViewHandle) => {
       const params = module.download;
       if (!params) return;
-      runDownloadBridge({ view, params, user: () => userNow.current, shown: () => shown.current, session: currentGeneration() }).catch(
+      runDownloadBridge({ view, params, user: () => userNow.current, shown: isShown, session: currentGeneration() }).catch(
         (error: unknown) => console.log(String(error)),
       );
     },
-    [module],
+    [module, isShown],
   );
 }
