@@ -44,8 +44,8 @@ export function createFakeFetch(respond: FakeHttpResponder): {
   return { fetch: fakeFetch, requests };
 }
 
-/** 'fail' rejects as a broken connection would; 'stall' never answers; a promise answers when it settles. */
-export type FakeBytesResponder = (url: string) => BytesReply | Promise<BytesReply> | 'fail' | 'stall';
+/** 'fail' rejects as a broken connection would; a promise answers when it settles. */
+export type FakeBytesResponder = (url: string) => BytesReply | Promise<BytesReply> | 'fail';
 
 /** An in-memory byte download that records every address asked for; unknown ones answer 404. */
 export class FakeGetBytes {
@@ -55,7 +55,6 @@ export class FakeGetBytes {
   readonly get: GetBytes = (url) => {
     this.requested.push(url);
     const reply = this.respond(url);
-    if (reply === 'stall') return new Promise(() => undefined);
     if (reply === 'fail') return Promise.reject(new TypeError('Network request failed'));
     return Promise.resolve(reply).then(({ status, body }) => ({ status, body: body.slice() }));
   };

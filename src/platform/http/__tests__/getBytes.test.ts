@@ -19,9 +19,6 @@ beforeAll(async () => {
     } else if (req.url === '/moved') {
       res.writeHead(302, { location: '/doc.bin' });
       res.end('moved');
-    } else if (req.url === '/stall') {
-      res.writeHead(200);
-      res.write('part');
     } else {
       res.writeHead(404);
       res.end('missing');
