@@ -13,15 +13,15 @@ import { showDownloadSuccessBar, showMessageErrorBar } from '../message_bar/mess
 import { FIRST_SCRIPT_TEXT, quotedPiece } from './cndBridge';
 import type { DownloadParameters } from './webModules';
 
-export const DOWNLOAD_MARKER = 'aplicativo.baixar_arquivo';
-export const PDF_MARKER = 'aplicativo.visualiza_pdf';
+const DOWNLOAD_MARKER = 'aplicativo.baixar_arquivo';
+const PDF_MARKER = 'aplicativo.visualiza_pdf';
 /** From the start of the downloads to the web view's step back. */
-export const DOWNLOAD_BACK_DELAY_MS = 3000;
+const DOWNLOAD_BACK_DELAY_MS = 3000;
 /** From the PDF's hand-over to the viewer to the link that has the web system delete it. */
-export const PDF_DELETE_DELAY_MS = 10_000;
+const PDF_DELETE_DELAY_MS = 10_000;
 
 /** The message bar's text when listed documents could not be saved; it also points to those that were. */
-export function downloadFailedText(failed: number, listed: number): string {
+function downloadFailedText(failed: number, listed: number): string {
   if (listed === 1) return 'Não foi possível salvar o arquivo.';
   if (failed === listed) return 'Não foi possível salvar os arquivos.';
   return `Não foi possível salvar ${failed} de ${listed} arquivos. Os demais estão na pasta VEK dentro de downloads.`;
@@ -42,7 +42,7 @@ export interface DownloadBridgeRun {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The link that asks the web system to delete a viewed PDF; the name as it stood in the address. */
-export function pdfDeleteLink(user: AuthenticatedUserModel, urlFrom: string, fileName: string): string {
+function pdfDeleteLink(user: AuthenticatedUserModel, urlFrom: string, fileName: string): string {
   const members = buildAccessData(user, {
     modulo: 'apagar-pdf',
     sendTipo: true,
