@@ -7,8 +7,6 @@ export class FakeDownloads implements Downloads {
   readonly created: string[] = [];
   /** Set to make opening the folder fail. */
   refuse: Error | undefined;
-  /** Names whose save fails (storage full, refused). */
-  readonly failingNames = new Set<string>();
 
   constructor(
     private readonly _platform: 'android' | 'ios' = 'android',
@@ -30,7 +28,6 @@ export class FakeDownloads implements Downloads {
       save: async (name, data) => {
         const path = `${location}/${name}`;
         if (this.files.has(path)) throw new Error(`A file is already there: ${path}`);
-        if (this.failingNames.has(name)) throw new Error(`Could not write ${path}`);
         this.files.set(path, data.slice());
       },
     };
