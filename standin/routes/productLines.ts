@@ -5,7 +5,7 @@ import { escape, page } from './pages';
 
 /** The web system's FAQ index of a line ("?linha=" and its code), and a question page. */
 export const FAQ_INDEX_PATH = '/admin/app/faq/app/index';
-export const FAQ_QUESTION_PATH = '/admin/app/faq/app/ver';
+const FAQ_QUESTION_PATH = '/admin/app/faq/app/ver';
 const FAQ_LINES: Record<string, string> = { v: 'Dumel', u: 'Ilvar', e: 'Quarn' };
 
 /** The client area's TV page of each line (under its address), and a video page. */

@@ -17,7 +17,7 @@ export const DOCUMENT_FILES: Record<string, Buffer> = {
   'relatorio-mensal.pdf': Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.from(Array.from({ length: 256 }, (_, i) => i)), Buffer.from('\n%%EOF\n')]),
   'guia.txt': Buffer.from('Guia de recolhimento\n', 'utf8'),
 };
-export const FILES_PATH = '/arquivos/';
+const FILES_PATH = '/arquivos/';
 
 /** Where the PDFs lie: outside the web system, and https, as the app opens only such addresses. */
 export const PDF_URL = 'https://documentos.example/relatorios/relatório 7.pdf';

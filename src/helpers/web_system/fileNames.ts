@@ -37,7 +37,7 @@ export function safeFileName(raw: string): string {
 }
 
 /** "relatorio.pdf" → "relatorio" and ".pdf"; a leading dot does not start an extension. */
-export function splitExtension(name: string): { stem: string; extension: string } {
+function splitExtension(name: string): { stem: string; extension: string } {
   const dot = name.lastIndexOf('.');
   return dot <= 0 ? { stem: name, extension: '' } : { stem: name.slice(0, dot), extension: name.slice(dot) };
 }
