@@ -1,40 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { settings } from '../../../constants/settings';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
-import { Routes } from '../../../routes/Routes';
-import { StoresProvider } from '../../../stores/StoresContext';
+import type { AppRouteName } from '../../../routes/routeParams';
 import { layOutPageGrids } from '../../../testing/layOutPageGrids';
 import { freshPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
-import { savedUser } from '../../base/__tests__/shellTestApp';
+import { renderShell, savedUser } from '../../base/__tests__/shellTestApp';
 
 let app: TestApp;
 afterEach(() => app.cleanUp());
 
-const Stack = createNativeStackNavigator();
-
-function renderHub(route: string, pago: boolean) {
+function renderHub(route: AppRouteName, pago: boolean) {
   freshPlatform(undefined, { secureStorage: { [SIGNED_IN_USER_KEY]: savedUser({ pago, hash_acesso: 'h1' }) } });
   app = createTestStores();
-  render(
-    <StoresProvider stores={app.stores}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Routes.routes.map((r) => (
-            <Stack.Screen key={r.name} name={r.name} component={r.screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoresProvider>,
-  );
+  renderShell(app.stores, route);
 }
 
 const accessOf = (uri: string) => JSON.parse(Buffer.from(uri.split('?aDado=')[1], 'base64').toString('utf8')) as Record<string, unknown>;
 
-test.each([
+test.each<[AppRouteName, string, number[], string, Record<string, unknown>]>([
   ['/vek-faq', 'VEK FAQ', [30, 29, 28], settings.vekWebExternalLoginUrl, { modulo: 'faq', linha: 'e' }],
   ['/vek-tv', 'TV VEK', [26, 25, 24], settings.clientAreaExternalLoginUrl, { modulo: 'tv', tv: 'quarn' }],
 ])('%s: "%s" over Dumel, Ilvar, Quarn; the Quarn tile opens its own line screen', async (route, title, ids, loginPage, access) => {
@@ -52,7 +36,7 @@ test.each([
   expect(accessOf(uri)).toMatchObject(access);
 });
 
-test.each([
+test.each<[AppRouteName, string]>([
   ['/vek-faq', 'VEK FAQ'],
   ['/vek-tv', 'TV VEK'],
 ])('%s under a paying office: the branded bar captioned "%s"', async (route, title) => {
