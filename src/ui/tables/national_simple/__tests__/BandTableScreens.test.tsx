@@ -10,7 +10,8 @@ import type { Band } from '../../../../widgets/table/band/band';
 import { BAND_ANIMATION_MS, BandEntryWidget } from '../../../../widgets/table/band/BandEntryWidget';
 import { rootRoutes, savedUser } from '../../../base/__tests__/shellTestApp';
 import { BAND_TABLES } from '../bandTables';
-import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
+import { catchBrightnessListeners } from '../../../../testing/catchBrightnessListeners';
+import { pressTile, tableScreenSuite } from './tableScreenTestApp';
 
 const suite = tableScreenSuite();
 const { open, tableRequests } = suite;
