@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, requestsTo, shownIds, shownText, signIn } from './flows';
+import { openApp, pressBack, requestsTo, shownIds, shownTestId, shownText, signIn } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -15,7 +15,6 @@ after(async () => {
 
 const openPanels = (page: Page) => shownIds(page, 'group-body-');
 const tableQueries = (name: string) => requestsTo(session.standin, 'webService', `/tabela/${name}`, 'GET').map((entry) => entry.query);
-const back = (page: Page) => page.getByLabel('Voltar').filter({ visible: true }).click();
 
 /** Whether the element lies wholly inside the window. */
 async function inWindow(page: Page, text: string): Promise<boolean> {
@@ -42,9 +41,9 @@ test('Tabelas, Índices, Selic: a panel per year, the newest open; its arrow clo
   assert.deepEqual(tableQueries('Selic'), [[]]);
   await screenshot(page, 'tables-selic');
 
-  await page.getByTestId('group-arrow-0').filter({ visible: true }).click();
+  await shownTestId(page, 'group-arrow-0').click();
   await page.waitForFunction(() => document.querySelector('[data-testid^="group-body-"]') === null);
-  await page.getByTestId('group-arrow-2').filter({ visible: true }).click();
+  await shownTestId(page, 'group-arrow-2').click();
   await page.waitForFunction(
     () => [...document.querySelectorAll('[data-testid^="group-body-"]')].map((body) => body.getAttribute('data-testid')).join() === 'group-body-2',
   );
@@ -53,8 +52,8 @@ test('Tabelas, Índices, Selic: a panel per year, the newest open; its arrow clo
 
 test('Folha, JAM: one flat table of credit dates on its card', async () => {
   const { page } = session;
-  await back(page);
-  await back(page);
+  await pressBack(page);
+  await pressBack(page);
   await shownText(page, 'Folha').click();
   await shownText(page, 'FOLHA').waitFor();
   await shownText(page, 'JAM').click();
@@ -66,8 +65,8 @@ test('Folha, JAM: one flat table of credit dates on its card', async () => {
 
 test('Simples Estaduais, Simples PR: the body scrolls down to the last band', async () => {
   const { page } = session;
-  await back(page);
-  await back(page);
+  await pressBack(page);
+  await pressBack(page);
   await shownText(page, 'Simples Estaduais').click();
   await shownText(page, 'SIMPLES ESTADUAL').waitFor();
   await shownText(page, 'Simples PR').click();
@@ -76,7 +75,7 @@ test('Simples Estaduais, Simples PR: the body scrolls down to the last band', as
   await shownText(page, last).waitFor();
   assert.equal(await inWindow(page, last), false);
 
-  const card = page.getByTestId('flat-table-scroll').filter({ visible: true });
+  const card = shownTestId(page, 'flat-table-scroll');
   await card.hover();
   await page.mouse.wheel(0, 2000);
   await page.waitForFunction(

@@ -3,12 +3,12 @@ import type { DataContentSiteModel } from '../../models/content_site/DataContent
 const ATTRIBUTE_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '"': '&quot;', "'": '&#39;', '<': '&lt;', '>': '&gt;' };
 
 /** A text made safe inside a quoted attribute value: the markup reader gives the same text back. */
-export function escapeAttribute(text: string): string {
+function escapeAttribute(text: string): string {
   return text.replace(/[&"'<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
 }
 
 /** The bold "Clique aqui" link that a macro's placeholder becomes. */
-export function macroLink(src: string | undefined): string {
+function macroLink(src: string | undefined): string {
   return `<b><a href="${escapeAttribute(src ?? '')}">Clique aqui</a></b>`;
 }
 

@@ -43,7 +43,7 @@ function tagEnds(html: string): Int32Array {
 }
 
 /** Splits the markup into text and the tags and comments between it, as [text, markup, text, ..., text]. */
-export function splitMarkup(html: string): string[] {
+function splitMarkup(html: string): string[] {
   const ends = tagEnds(html);
   const parts: string[] = [];
   // The first "-->" at or after the last place asked for: a later question

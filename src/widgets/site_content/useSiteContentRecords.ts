@@ -7,7 +7,7 @@ import { showConnectionErrorBar } from '../message_bar/messageBars';
 import type { SiteContentPage } from './SiteContentPage';
 
 /** A tab's record; undefined while it loads or when its newest request failed. */
-export type TabRecord = DataContentSiteModel | undefined;
+type TabRecord = DataContentSiteModel | undefined;
 
 /**
  * Every row's record, requested all at once whenever `build` changes (the theme in

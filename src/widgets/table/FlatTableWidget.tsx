@@ -3,8 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ThemedText, usePalette, type PaletteColor } from '../theme/theme';
 import { columnWidths, type FlatTableColumn } from './tableColumns';
 
-export type { FlatTableColumn } from './tableColumns';
-
 export interface FlatTableProps<Row> {
   columns: readonly FlatTableColumn<Row>[];
   rows: readonly Row[];

@@ -6,7 +6,7 @@ import { replyItems, rowValue, tableRow, type RowFields, type TableRow } from '.
  * list order; nothing is sorted. A Map, since a plain object would put numeric keys first and
  * find its own built-in members under keys such as "constructor".
  */
-export function groupByFirstOccurrence<Item, Key>(items: Iterable<Item>, keyOf: (item: Item) => Key): Map<Key, Item[]> {
+function groupByFirstOccurrence<Item, Key>(items: Iterable<Item>, keyOf: (item: Item) => Key): Map<Key, Item[]> {
   const groups = new Map<Key, Item[]>();
   for (const item of items) {
     const key = keyOf(item);

@@ -44,5 +44,3 @@ export function siteContentSuite(): SiteContentSuite {
         .map((entry) => [entry.path, entry.query.find(([key]) => key === 'sistema')?.[1]]),
   };
 }
-
-export { catchBrightnessListeners } from '../../../ui/tables/national_simple/__tests__/tableScreenTestApp';

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemedText } from '../../theme/theme';
-import { ACCORDION_ANIMATION_MS, AccordionPanelWidget } from '../accordion/AccordionPanelWidget';
+import { AccordionPanelWidget } from '../accordion/AccordionPanelWidget';
 import type { Band } from './band';
 import { BandCellsWidget } from './BandCellsWidget';
-
-export const BAND_ANIMATION_MS = ACCORDION_ANIMATION_MS;
 
 export interface BandEntryProps {
   band: Band;

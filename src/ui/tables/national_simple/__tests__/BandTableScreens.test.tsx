@@ -7,10 +7,12 @@ import { RouteNames } from '../../../../routes/routeNames';
 import { Routes } from '../../../../routes/Routes';
 import { advance, until } from '../../../../testing/signInHarness';
 import type { Band } from '../../../../widgets/table/band/band';
-import { BAND_ANIMATION_MS, BandEntryWidget } from '../../../../widgets/table/band/BandEntryWidget';
+import { ACCORDION_ANIMATION_MS } from '../../../../widgets/table/accordion/AccordionPanelWidget';
+import { BandEntryWidget } from '../../../../widgets/table/band/BandEntryWidget';
 import { rootRoutes, savedUser } from '../../../base/__tests__/shellTestApp';
 import { BAND_TABLES } from '../bandTables';
-import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
+import { catchBrightnessListeners } from '../../../../testing/catchBrightnessListeners';
+import { pressTile, tableScreenSuite } from './tableScreenTestApp';
 
 const suite = tableScreenSuite();
 const { open, tableRequests } = suite;
@@ -92,17 +94,17 @@ describe('a band', () => {
 
     fireEvent.press(screen.getByTestId('band-arrow-1'));
     expect(openBodies()).toEqual([0, 1]);
-    await advance(BAND_ANIMATION_MS - 20);
+    await advance(ACCORDION_ANIMATION_MS - 20);
     expect(openBodies()).toEqual([0, 1]);
     await advance(40);
     expect(openBodies()).toEqual([1]);
 
     fireEvent.press(screen.getByTestId('band-arrow-1'));
-    await advance(BAND_ANIMATION_MS + 20);
+    await advance(ACCORDION_ANIMATION_MS + 20);
     expect(openBodies()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('band-arrow-0'));
-    await advance(BAND_ANIMATION_MS + 20);
+    await advance(ACCORDION_ANIMATION_MS + 20);
     expect(openBodies()).toEqual([0]);
     expect(screen.getByTestId('band-arrow-0')).toBeExpanded();
   });
@@ -112,7 +114,7 @@ describe('a band', () => {
     open(COMMERCE);
     await until(() => expect(bandCount()).toBe(6));
     fireEvent.press(screen.getByTestId('band-arrow-2'));
-    await advance(BAND_ANIMATION_MS + 20);
+    await advance(ACCORDION_ANIMATION_MS + 20);
     const checkTheme = jest.spyOn(suite.app().stores.themeStore, 'checkTheme');
     await act(async () => changeBrightness());
     expect(checkTheme).toHaveBeenCalled();
@@ -184,9 +186,9 @@ test('a band opened for the first time grows from nothing to its height over 200
   view.rerender(entry(true));
   expect(bodyHeight()).toBe(0);
   fireEvent(screen.getByTestId('band-cells-1'), 'layout', { nativeEvent: { layout: { height: 120 } } });
-  act(() => jest.advanceTimersByTime(BAND_ANIMATION_MS / 2));
+  act(() => jest.advanceTimersByTime(ACCORDION_ANIMATION_MS / 2));
   expect(bodyHeight()).toBeGreaterThan(0);
   expect(bodyHeight()).toBeLessThan(120);
-  act(() => jest.advanceTimersByTime(BAND_ANIMATION_MS));
+  act(() => jest.advanceTimersByTime(ACCORDION_ANIMATION_MS));
   expect(bodyHeight()).toBe(120);
 });

@@ -3,7 +3,8 @@ import { navigationRef } from '../../../../helpers/navigation/navigation';
 import { RouteNames } from '../../../../routes/routeNames';
 import { until } from '../../../../testing/signInHarness';
 import * as messageBars from '../../../../widgets/message_bar/messageBars';
-import { catchBrightnessListeners, pressTile, tableScreenSuite } from './tableScreenTestApp';
+import { catchBrightnessListeners } from '../../../../testing/catchBrightnessListeners';
+import { pressTile, tableScreenSuite } from './tableScreenTestApp';
 
 const FEDERAL = RouteNames.nationalSimpleFederal;
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Appearance } from 'react-native';
 import type { Standin } from '../../../../../standin/server';
 import type { RouteName } from '../../../../routes/routeNames';
 import { layOutPageGrids } from '../../../../testing/layOutPageGrids';
@@ -41,16 +40,6 @@ export function tableScreenSuite(): TableScreenSuite {
     },
     tableRequests: () => file.standin.state.log.filter((entry) => entry.path.startsWith('/tabela/')).map(({ path, query }) => [path, query]),
   };
-}
-
-/** Catches the screens' light/dark registrations; the result tells every registered screen of a change. */
-export function catchBrightnessListeners(): () => void {
-  const listeners: (() => void)[] = [];
-  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
-    listeners.push(listener as () => void);
-    return { remove: () => undefined } as ReturnType<typeof Appearance.addChangeListener>;
-  });
-  return () => listeners.forEach((listener) => listener());
 }
 
 /** Taps a menu tile by its title once the menu's grid has been laid out. */

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../../utils/json/losslessJson';
 import { cellText } from '../../../../widgets/table/cellText';
-import type { FlatTableColumn } from '../../../../widgets/table/FlatTableWidget';
+import type { FlatTableColumn } from '../../../../widgets/table/tableColumns';
 import { bandText } from '../../../../widgets/table/tableRows';
 
 /** One revenue range of the federal Simples, with its rates without and with IPI. */
