@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PageHelper } from '../src/helpers/page/PageHelper';
-import { openApp, pressBack, SCREEN_TIMEOUT_MS, shownAppBar, shownIds, signIn, waitForAppBarTitle, waitForLogin } from './flows';
+import { openApp, pressBack, SCREEN_TIMEOUT_MS, shownAppBar, shownIds, shownTestId, shownText, signIn, waitForAppBarTitle, waitForLogin } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 /** The app-bar titles that are not the registry's title in capitals. */
@@ -73,7 +73,7 @@ function showsContent(page: Page): Promise<boolean> {
 }
 
 async function waitForContent(page: Page): Promise<boolean> {
-  const loading = page.getByTestId('progress-indicator').filter({ visible: true });
+  const loading = shownTestId(page, 'progress-indicator');
   const deadline = Date.now() + SCREEN_TIMEOUT_MS;
   while (Date.now() < deadline) {
     if ((await loading.count()) === 0 && (await showsContent(page))) return true;
@@ -97,18 +97,19 @@ interface Start {
 async function replay(page: Page, start: Start, path: readonly number[]): Promise<void> {
   await start.restart();
   for (const id of path) {
-    await page.getByTestId(`page-button-${id}`).filter({ visible: true }).first().click();
+    await shownTestId(page, `page-button-${id}`).first().click();
     await waitForAppBarTitle(page, titleOf(id));
   }
 }
+
+const hasBackArrow = async (page: Page) => (await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).count()) > 0;
 
 /**
  * Leaves the page on show for the screen it came from: by its back arrow or, on a web-system page
  * that hides it (the device's back key leaves those), from the start screen again along `path`.
  */
 async function leave(page: Page, walk: Walk, start: Start, path: readonly number[], where: string): Promise<void> {
-  const arrow = page.getByLabel('Voltar', { exact: true }).filter({ visible: true });
-  if ((await arrow.count()) > 0) await pressBack(page);
+  if (await hasBackArrow(page)) await pressBack(page);
   else {
     walk.notes.push(`${where}: no back arrow on the web build; left from ${start.name}`);
     await replay(page, start, path);
@@ -128,7 +129,7 @@ async function walkTiles(page: Page, walk: Walk, start: Start, path: readonly nu
     const title = titleOf(id);
     const where = `page ${id} "${title}" (from ${from})`;
     errors = [];
-    await page.getByTestId(`page-button-${id}`).filter({ visible: true }).first().click();
+    await shownTestId(page, `page-button-${id}`).first().click();
     try {
       await waitForAppBarTitle(page, title);
     } catch {
@@ -154,7 +155,7 @@ async function walkTiles(page: Page, walk: Walk, start: Start, path: readonly nu
 async function walkTabs(page: Page, walk: Walk): Promise<void> {
   const positions = await shownIds(page, 'tab-');
   for (const position of positions.slice(1)) {
-    const tab = page.getByTestId(`tab-${position}`).filter({ visible: true }).first();
+    const tab = shownTestId(page, `tab-${position}`).first();
     const label = (await tab.innerText()).trim();
     const id = REGISTRY.find((candidate) => new PageHelper(candidate).getPage().currentTitleItem === label);
     if (id === undefined || walk.opened.has(id)) continue;
@@ -173,21 +174,20 @@ async function walkTabs(page: Page, walk: Walk): Promise<void> {
       name: `the tab "${label}"`,
       shown: () => waitForAppBarTitle(page, titleOf(id)),
       restart: async () => {
-        await page.getByTestId(`tab-${position}`).filter({ visible: true }).first().click();
+        await shownTestId(page, `tab-${position}`).first().click();
         await waitForAppBarTitle(page, titleOf(id));
       },
     };
     await walkTiles(page, walk, tabStart, [], await shownIds(page, 'page-button-'));
     // The settings page lies over the tab bar and is left by its back arrow; the others by the home tab.
-    const arrow = page.getByLabel('Voltar', { exact: true }).filter({ visible: true });
-    if ((await arrow.count()) > 0) await pressBack(page);
-    else await page.getByTestId('tab-0').filter({ visible: true }).first().click();
+    if (await hasBackArrow(page)) await pressBack(page);
+    else await shownTestId(page, 'tab-0').first().click();
     await waitForHome(page).catch(() => walk.faults.push(`${where}: the home screen does not come back`));
     walk.faults.push(...errors.map((error) => `${where}: ${error}`));
   }
 }
 
-const waitForHome = (page: Page) => page.getByTestId('home-body').filter({ visible: true }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+const waitForHome = (page: Page) => shownTestId(page, 'home-body').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
 function report(name: string, walk: Walk): void {
   for (const id of walk.opened.keys()) reached.add(id);
@@ -202,7 +202,7 @@ test('without a signed-in user, every page the public tiles lead to', async () =
   await waitForLogin(page);
   const start: Start = {
     name: 'the login screen',
-    shown: () => page.getByText('ENTRAR', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: SCREEN_TIMEOUT_MS }),
+    shown: () => shownText(page, 'ENTRAR').first().waitFor({ timeout: SCREEN_TIMEOUT_MS }),
     restart: async () => {
       await openApp(page, standin);
       await waitForLogin(page);
@@ -238,7 +238,7 @@ test("signed in, every page of the users' home screens, tab bars, menus and hubs
       shown: () => waitForHome(page),
       // The home tab opens a new shell on its home screen; without a tab bar, the app starts again.
       restart: async () => {
-        const homeTab = page.getByTestId('tab-0').filter({ visible: true });
+        const homeTab = shownTestId(page, 'tab-0');
         if ((await homeTab.count()) === 0) return signInAfresh(user);
         await homeTab.first().click();
         await waitForHome(page);

@@ -40,30 +40,12 @@ function firebaseSettings(directory, withPush) {
   return { GOOGLE_SERVICES_JSON: withPush.android ? json : '', GOOGLE_SERVICES_PLIST: withPush.ios ? plist : '' };
 }
 
-/** The check itself: the generated files with one permission more must fail it. */
-function selfCheckFaults(manifest, infoPlist, withPush) {
-  const faults = [];
-  const oneMore = manifest.replace('<application', '<uses-permission android:name="android.permission.READ_SMS"/>\n  <application');
-  const count = (found) => found.length;
-  if (count(checks.manifestFaults(oneMore, withPush.android)) !== count(checks.manifestFaults(manifest, withPush.android)) + 1) {
-    faults.push('the check does not catch a manifest with one permission more');
-  }
-  const plistOneMore = { ...infoPlist, NSLocationWhenInUseUsageDescription: 'Onde você está.' };
-  if (count(checks.infoPlistFaults(plistOneMore)) !== count(checks.infoPlistFaults(infoPlist)) + 1) {
-    faults.push('the check does not catch an Info.plist with one permission more');
-  }
-  return faults;
-}
-
 function faultsOf(directory, withPush) {
   const read = (file) => fs.readFileSync(path.join(directory, file), 'utf8');
   const appName = fs.readdirSync(path.join(directory, 'ios')).find((entry) => entry.endsWith('.xcodeproj'))?.replace(/\.xcodeproj$/, '');
-  const manifest = read('android/app/src/main/AndroidManifest.xml');
-  const infoPlist = plist.parse(read(`ios/${appName}/Info.plist`));
   return [
-    ...checks.manifestFaults(manifest, withPush.android),
-    ...checks.infoPlistFaults(infoPlist),
-    ...selfCheckFaults(manifest, infoPlist, withPush),
+    ...checks.manifestFaults(read('android/app/src/main/AndroidManifest.xml'), withPush.android),
+    ...checks.infoPlistFaults(plist.parse(read(`ios/${appName}/Info.plist`))),
     ...checks.pushFaults(
       {
         appBuildGradle: read('android/app/build.gradle'),

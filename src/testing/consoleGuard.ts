@@ -19,8 +19,8 @@
  *
  * The fix for an act() warning is in the test: await what is still pending
  * (findBy..., waitFor, drainIo) or wrap the step that updates the screen in act();
- * a library's own timer under real timers (a tab view, a list) is let run with
- * settleLibraryTimers().
+ * a library's own timer (a tab view, a list) is run by the fake clock
+ * (fakeTimersWithRealIo, then advance()).
  * Under fake timers, keep performance.now() real (fakeTimersWithRealIo, or
  * the config's default): the rich-text renderer warns when its clock stands still.
  */

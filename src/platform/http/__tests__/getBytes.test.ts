@@ -3,6 +3,7 @@ import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { bytesGetter, GET_BYTES_IDLE_LIMIT_MS } from '../getBytes';
 import type { FetchFunction } from '../types';
+import { fakeTimersWithRealIo } from '../../../testing/fakeTimers';
 
 // Every byte value, so that any text decoding on the way would show.
 const BODY = Uint8Array.from({ length: 256 }, (_, i) => i);
@@ -81,7 +82,7 @@ describe('a server that falls silent', () => {
   const settled = (pending: Promise<unknown>) =>
     Promise.race([pending.then(() => 'done', () => 'given up'), new Promise((resolve) => setImmediate(() => resolve('pending')))]);
 
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }));
+  beforeEach(() => fakeTimersWithRealIo());
   afterEach(() => jest.useRealTimers());
 
   test('is given up once nothing has arrived for the idle limit', async () => {

@@ -11,7 +11,12 @@ beforeAll(async () => {
   standin = await startStandin();
 });
 afterAll(() => standin.close());
-afterEach(() => app.cleanUp());
+// A fake clock: the tab view's own settling timer and the message bar's pause run when it is moved, not after real waits.
+beforeEach(() => fakeTimersWithRealIo());
+afterEach(() => {
+  app.cleanUp();
+  jest.useRealTimers();
+});
 
 async function openShell(tabs: number[]) {
   app = createSignInApp(standin, { secureStorage: { [SIGNED_IN_USER_KEY]: savedUser() } });
@@ -45,16 +50,11 @@ test('unticking the last shortcut leaves the rebuilt shell with the home and set
   fireEvent.press(await screen.findByText('Atalhos'));
   fireEvent.press(await screen.findByTestId('shortcut-row-11'));
   await waitFor(async () => expect(await app.repository.getTabsHomeScreen()).toBeUndefined());
-  fakeTimersWithRealIo();
-  try {
-    fireEvent.press(screen.getByLabelText('Voltar'));
-    expect(await screen.findByText('Os atalhos foram atualizados.')).toBeOnTheScreen();
-    await act(async () => jest.advanceTimersByTime(3000));
-    await waitFor(() => expect(tabTitles()).toEqual(['Início', 'Configurações']));
-    expect(rootRoutes()).toEqual(['/base']);
-  } finally {
-    jest.useRealTimers();
-  }
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  expect(await screen.findByText('Os atalhos foram atualizados.')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(3000));
+  await waitFor(() => expect(tabTitles()).toEqual(['Início', 'Configurações']));
+  expect(rootRoutes()).toEqual(['/base']);
 });
 
 test('each tab shows its page; only the first tab opens a new shell on top of the old one', async () => {

@@ -11,7 +11,7 @@ import { preloadScreens, rootScreens } from '../../../routes/RouteScreens';
 import { ShellNavigationProvider } from '../../../routes/TabStackNavigator';
 import { StoresProvider, type AppStores } from '../../../stores/StoresContext';
 import { MessageBarWidget } from '../../../widgets/message_bar/MessageBarWidget';
-import { settleLibraryTimers } from '../../../testing/settleLibraryTimers';
+import { advance } from '../../../testing/signInHarness';
 
 const RootStack = createNativeStackNavigator<AppParamList>();
 
@@ -36,8 +36,8 @@ export function renderShell(stores: AppStores, initialRouteName: AppRouteName = 
   );
 }
 
-/** Lets a tab bar that was just shown settle (its own timer, 32 ms after each change of tab). */
-export const settleTabs = () => settleLibraryTimers(50);
+/** Lets a tab bar that was just shown settle (its own timer, 32 ms after each change of tab), on the fake clock. */
+export const settleTabs = () => advance(50);
 
 /** The root stack's screens, bottom first. */
 export const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

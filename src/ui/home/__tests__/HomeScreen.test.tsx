@@ -8,6 +8,7 @@ import { createSignInApp, type SignInApp } from '../../../testing/signInHarness'
 import { renderShell, rootRoutes, savedUser, settleTabs, tabTitles } from '../../base/__tests__/shellTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 import { expectPrinted } from '../../../testing/consoleGuard';
+import { fakeTimersWithRealIo } from '../../../testing/fakeTimers';
 
 let standin: Standin;
 let app: SignInApp;
@@ -15,10 +16,15 @@ beforeAll(async () => {
   standin = await startStandin();
 });
 afterAll(() => standin.close());
-beforeEach(() => standin.state.reset());
+beforeEach(() => {
+  standin.state.reset();
+  // A fake clock: the tab view's own settling timer runs when it is moved, not after a real wait.
+  fakeTimersWithRealIo();
+});
 afterEach(() => {
   jest.restoreAllMocks();
   app.cleanUp();
+  jest.useRealTimers();
 });
 
 async function openHome(

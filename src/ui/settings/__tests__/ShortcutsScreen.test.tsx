@@ -4,17 +4,22 @@ import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { SHORTCUTS_SCREEN } from '../../../routes/routeNames';
 import { renderSettingsApp, savedUser } from './settingsTestApp';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
-import { settleLibraryTimers } from '../../../testing/settleLibraryTimers';
+import { fakeTimersWithRealIo } from '../../../testing/fakeTimers';
 
 const LIMIT_TEXT = 'Você pode selecionar até 2 atalhos.';
 
 let app: TestApp;
 beforeEach(async () => {
+  // A fake clock: the list's own redraw timers wait for it instead of firing after a test's last step.
+  fakeTimersWithRealIo();
   app = createTestStores();
   await currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, savedUser());
   for (const pageId of [4, 5, 11]) await app.repository.insertButtonHomeScreen(pageId);
 });
-afterEach(() => app.cleanUp());
+afterEach(() => {
+  app.cleanUp();
+  jest.useRealTimers();
+});
 
 const isTicked = (pageId: number) => screen.getByTestId(`shortcut-row-${pageId}`).props.accessibilityState?.checked === true;
 
@@ -47,8 +52,6 @@ test.each([
   for (const pageId of refused) expect(isTicked(pageId)).toBe(false);
   if (refused.length > 0) expect(screen.getByText(LIMIT_TEXT)).toBeOnTheScreen();
   else expect(screen.queryByText(LIMIT_TEXT)).not.toBeOnTheScreen();
-  // The list draws its changed rows on a timer of its own.
-  await settleLibraryTimers();
 });
 
 test('no stored home buttons: an empty card', async () => {

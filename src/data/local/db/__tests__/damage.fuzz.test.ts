@@ -99,14 +99,15 @@ async function expectAppendable(folder: DbFolder, codec: DbCodec | undefined, fo
   if (reopened.size !== found.size + 1) throw new Error(`${where}: the record added after the repair was lost`);
 }
 
-const CODECS: [string, () => DbCodec | undefined][] = [
-  ['without a codec', () => undefined],
-  ['with the codec', () => getXXTeaCodec('senha')],
+/** Each codec, with the damaged files tried per kind of damage (fewer where each opening costs more). */
+const CODECS: [string, () => DbCodec | undefined, number][] = [
+  ['without a codec', () => undefined, 60],
+  ['with the codec', () => getXXTeaCodec('senha'), 30],
 ];
 
-test.each(CODECS.map(([name, makeCodec], i) => [name, makeCodec, [60, 30][i]] as const))(
+test.each(CODECS)(
   '%s, a damaged file opens with every record before the damage, and takes the next record',
-  async (name, makeCodec, trialsPerKind) => {
+  async (_, makeCodec, trialsPerKind) => {
     const codec = makeCodec();
     const folder = new DbFolder();
     const sound = await soundFile(folder, codec);
