@@ -1,4 +1,5 @@
 import { feedOwner } from '../../helpers/feed/feedOwner';
+import { latestQuery } from '../../helpers/feed/feedQueries';
 import { replaceItems } from '../../helpers/feed/refreshRules';
 import { CountabilityTVModel } from '../../models/countability_tv/CountabilityTVModel';
 import { DataCountabilityTVModel } from '../../models/countability_tv/DataCountabilityTVModel';
@@ -14,10 +15,7 @@ export const countabilityTVFeed: FeedDefinition<DataCountabilityTVModel> = {
   title: COUNTABILITY_TV_TITLE,
   request: {
     path: '/contabilidade/index',
-    query: () => [
-      ['init', 0],
-      ['limit', 50],
-    ],
+    query: latestQuery(50),
     read: (json) => CountabilityTVModel.fromJson(json),
   },
   // Only the TV list of the blog store: its posts are another screen's.

@@ -1,4 +1,5 @@
 import { feedOwner } from '../../helpers/feed/feedOwner';
+import { latestQuery } from '../../helpers/feed/feedQueries';
 import { addNewItems } from '../../helpers/feed/refreshRules';
 import { BlogModel } from '../../models/blog/BlogModel';
 import { DataBlogModel } from '../../models/blog/DataBlogModel';
@@ -14,10 +15,7 @@ export const iAmVEKFeed: FeedDefinition<DataBlogModel> = {
   title: I_AM_VEK_TITLE,
   request: {
     path: '/blog/index',
-    query: () => [
-      ['init', 0],
-      ['limit', 50],
-    ],
+    query: latestQuery(50),
     read: (json) => BlogModel.fromJson(json),
   },
   // Only the posts of the blog store: its accounting-on-TV items are another screen's.
