@@ -3,10 +3,8 @@ import { latestQuery } from '../../helpers/feed/feedQueries';
 import { replaceItems } from '../../helpers/feed/refreshRules';
 import { CountabilityTVModel } from '../../models/countability_tv/CountabilityTVModel';
 import { DataCountabilityTVModel } from '../../models/countability_tv/DataCountabilityTVModel';
-import { RouteNames } from '../../routes/routeNames';
-import { formatShortDate } from '../../utils/date/formatShortDate';
-import { isHttpAddress } from '../../utils/url/isHttpAddress';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
+import { opensWebPost, webPostDetail, webPostRow } from '../../widgets/feed/webPostItems';
 
 export const COUNTABILITY_TV_TITLE = 'CONTABILIDADE NA TV';
 
@@ -36,17 +34,8 @@ export const countabilityTVFeed: FeedDefinition<DataCountabilityTVModel> = {
   refused: { showMessage: true, reload: true },
   frame: { readUser: 'onOpen', redrawOnFailedRead: true, themeRecheck: true, loadingWhile: 'dataMissing' },
   card: 'fullWidth',
-  row: (item) => ({
-    title: item.titulo,
-    unread: item.isRead !== true,
-    trailing: [formatShortDate(item.data)],
-    trailingWidth: 80,
-  }),
-  // The page opens inside the app: only a web address, never a script or a local file.
-  opens: ({ link }) => link !== undefined && isHttpAddress(link),
+  row: (item) => webPostRow(item),
+  opens: opensWebPost,
   readCopy: ({ id, titulo, link, data }) => new DataCountabilityTVModel({ id, titulo, link, data, isRead: true }),
-  detail: {
-    route: RouteNames.webview,
-    params: ({ titulo, link }) => ({ module: COUNTABILITY_TV_TITLE, title: titulo, url: link ?? '' }),
-  },
+  detail: webPostDetail(COUNTABILITY_TV_TITLE),
 };
