@@ -6,7 +6,7 @@ import { DataCountabilityTVModel } from '../../models/countability_tv/DataCounta
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
 import { opensWebPost, webPostDetail, webPostRow } from '../../widgets/feed/webPostItems';
 
-export const COUNTABILITY_TV_TITLE = 'CONTABILIDADE NA TV';
+const COUNTABILITY_TV_TITLE = 'CONTABILIDADE NA TV';
 
 /** The accounting-on-TV items: each good reply replaces the cache; a tap opens the item's page in the app. */
 export const countabilityTVFeed: FeedDefinition<DataCountabilityTVModel> = {

@@ -6,7 +6,7 @@ import { RouteNames } from '../../routes/routeNames';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
 import { scheduleRow } from '../../widgets/feed/scheduleItems';
 
-export const COURSES_TITLE = 'CURSOS';
+const COURSES_TITLE = 'CURSOS';
 
 /** The office's courses: refreshed only once the user record is read, each good reply replacing the cache. */
 export const coursesFeed: FeedDefinition<DataCourseModel> = {

@@ -6,7 +6,7 @@ import { RouteNames } from '../../routes/routeNames';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
 import { scheduleRow } from '../../widgets/feed/scheduleItems';
 
-export const EVENTS_TITLE = 'EVENTOS';
+const EVENTS_TITLE = 'EVENTOS';
 
 /**
  * The office's events: the cache is loaded and refreshed once the user read has

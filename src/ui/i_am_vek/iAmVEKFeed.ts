@@ -6,7 +6,7 @@ import { DataBlogModel } from '../../models/blog/DataBlogModel';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
 import { opensWebPost, webPostDetail, webPostRow } from '../../widgets/feed/webPostItems';
 
-export const I_AM_VEK_TITLE = 'SOU VEK';
+const I_AM_VEK_TITLE = 'SOU VEK';
 
 /** The maker's "Sou VEK" posts: new ones are added by id, a cached post keeps its read mark; a tap opens its page in the app. */
 export const iAmVEKFeed: FeedDefinition<DataBlogModel> = {

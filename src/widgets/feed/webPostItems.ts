@@ -4,7 +4,7 @@ import { isHttpAddress } from '../../utils/url/isHttpAddress';
 import type { FeedDetail, FeedRowContent } from './FeedDefinition';
 
 /** What the "Sou VEK" and accounting-on-TV screens show of an item: a dated link to a web page. */
-export interface WebPostItem {
+interface WebPostItem {
   titulo?: string;
   link?: string;
   data?: string;
