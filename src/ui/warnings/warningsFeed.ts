@@ -47,6 +47,3 @@ export const warningsFeed: FeedDefinition<DataWarningModel> = {
     params: ({ titulo, integra, chamada }) => ({ titulo, integra, chamada }),
   },
 };
-
-/** The warning page's departures from the frame: it shows at once and ignores a failed user read. */
-export const WARNING_DETAIL_FRAME = { redrawOnFailedRead: false, loadingWhile: 'never' } as const;
