@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, requestsTo, SCREEN_TIMEOUT_MS, shownText, signIn, waitForLogin } from './flows';
+import { openApp, pressBack, requestsTo, SCREEN_TIMEOUT_MS, shownTestId, shownText, signIn, waitForLogin } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -30,15 +30,9 @@ async function waitForRows(page: Page, count: number) {
   );
 }
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-async function goBack(page: Page) {
-  await page.getByLabel('Voltar', { exact: true }).locator('visible=true').first().click();
-}
-
 /** The notice page as the user sees it: bar title, heading, full text and its actions. */
 async function noticePage(page: Page) {
-  const html = shown(page, 'feed-detail-html');
+  const html = shownTestId(page, 'feed-detail-html');
   await html.waitFor({ timeout: SCREEN_TIMEOUT_MS });
   return {
     bar: await shownText(page, 'NOTÍCIAS').count(),
@@ -61,22 +55,22 @@ test('a notice opens as the same page from the news sheet and from the notices f
   await shownText(page, NOTICE).first().click();
   const fromSheet = await noticePage(page);
   assert.match(fromSheet.text, /Texto completo da notícia/);
-  await goBack(page);
+  await pressBack(page);
   await shownText(page, 'Últimas notícias').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
 
-  await shown(page, 'tab-1').click();
+  await shownTestId(page, 'tab-1').click();
   await waitForRows(page, 10);
   const titles = await shownTitles(page);
   assert.equal(titles[0], NOTICE);
   assert.equal(titles.length, 10);
   // The sheet's row beneath the tab holds the same title: the feed's own row is tapped.
-  await shown(page, 'feed-row-0').click();
+  await shownTestId(page, 'feed-row-0').click();
   assert.deepEqual(await noticePage(page), fromSheet);
   await screenshot(page, 'notice-detail');
-  await goBack(page);
+  await pressBack(page);
 
-  await shown(page, 'tab-0').click();
-  await shown(page, 'home-button-1').click();
+  await shownTestId(page, 'tab-0').click();
+  await shownTestId(page, 'home-button-1').click();
   await waitForRows(page, 3);
   assert.deepEqual(requestsTo(standin, 'webService', '/contabilidade/index', 'GET')[0].query, [
     ['init', '0'],
@@ -86,12 +80,12 @@ test('a notice opens as the same page from the news sheet and from the notices f
   const frame = page.locator('iframe').locator('visible=true');
   await frame.waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.match((await frame.getAttribute('src')) ?? '', /\/vekweb\/tv\/301$/);
-  assert.equal(await shown(page, 'tab-0').count(), 1, 'the tab bar stays under the in-app browser');
+  assert.equal(await shownTestId(page, 'tab-0').count(), 1, 'the tab bar stays under the in-app browser');
   await screenshot(page, 'countability-tv-page');
-  await goBack(page);
-  await goBack(page);
+  await pressBack(page);
+  await pressBack(page);
 
-  await shown(page, 'home-button-12').click();
+  await shownTestId(page, 'home-button-12').click();
   await waitForRows(page, 3);
   assert.deepEqual(await shownTitles(page), [
     'Seu balancete de novembro já está disponível no VEKWEB.',
@@ -99,7 +93,7 @@ test('a notice opens as the same page from the news sheet and from the notices f
     'Guia do FGTS emitida.\nVencimento: 20/12/2026.',
   ]);
   await shownText(page, 'Seu balancete de novembro já está disponível no VEKWEB.').first().click();
-  await shown(page, 'message-text').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await shownTestId(page, 'message-text').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(await shownText(page, 'MENSAGENS').count(), 1);
 });
 
@@ -111,18 +105,18 @@ test("courses and events open from the home screen; the course's calendar action
   await page.reload();
   await signIn(page, 'demo');
 
-  await shown(page, 'home-button-10').click();
+  await shownTestId(page, 'home-button-10').click();
   await waitForRows(page, 3);
   assert.deepEqual(requestsTo(standin, 'webService', '/Curso/index', 'GET').at(-1)?.query, [
     ['usuarioId', '1'],
     ['clienteId', '10'],
   ]);
-  const firstRow = shown(page, 'feed-row-0');
+  const firstRow = shownTestId(page, 'feed-row-0');
   assert.match(await firstRow.innerText(), /08:05/);
   await shownText(page, 'Departamento pessoal na prática').first().click();
-  await shown(page, 'schedule-detail').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  assert.match(await shown(page, 'schedule-detail').innerText(), /De: 12\/01\/2027 8:5 até 12\/01\/2027 17:30/);
-  const [download] = await Promise.all([page.waitForEvent('download'), shown(page, 'calendar-action').click()]);
+  await shownTestId(page, 'schedule-detail').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.match(await shownTestId(page, 'schedule-detail').innerText(), /De: 12\/01\/2027 8:5 até 12\/01\/2027 17:30/);
+  const [download] = await Promise.all([page.waitForEvent('download'), shownTestId(page, 'calendar-action').click()]);
   assert.equal(download.suggestedFilename(), 'evento.ics');
   const ics = fs.readFileSync(await download.path(), 'utf8');
   assert.match(ics, /\r\nDTSTART:20270112T080500\r\n/);
@@ -130,15 +124,15 @@ test("courses and events open from the home screen; the course's calendar action
   assert.match(ics, /\r\nSUMMARY:Departamento pessoal na prática\r\n/);
   assert.doesNotMatch(ics, /VALARM/);
   await screenshot(page, 'course-detail');
-  await goBack(page);
-  await goBack(page);
+  await pressBack(page);
+  await pressBack(page);
 
-  await shown(page, 'home-button-9').click();
+  await shownTestId(page, 'home-button-9').click();
   await waitForRows(page, 2);
   await shownText(page, 'Encontro de empresários 2027').first().click();
-  await shown(page, 'schedule-detail').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await shownTestId(page, 'schedule-detail').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.equal(await shownText(page, 'EVENTOS').count(), 1);
-  assert.match(await shown(page, 'schedule-detail').innerText(), /Centro de eventos, salão A/);
+  assert.match(await shownTestId(page, 'schedule-detail').innerText(), /Centro de eventos, salão A/);
 });
 
 test('Sou VEK opens from the login screen without signing in, and a post opens in the in-app browser', async () => {
@@ -146,7 +140,7 @@ test('Sou VEK opens from the login screen without signing in, and a post opens i
   await page.evaluate(() => localStorage.clear());
   await openApp(page, standin);
   await waitForLogin(page);
-  await shown(page, 'page-button-2').click();
+  await shownTestId(page, 'page-button-2').click();
   await waitForRows(page, 3);
   const titles = await shownTitles(page);
   // The reply repeats the first post's id: it is listed once.
@@ -154,11 +148,11 @@ test('Sou VEK opens from the login screen without signing in, and a post opens i
   assert.equal(titles[0], 'Sou VEK: a história de um escritório que cresceu com os clientes');
   assert.equal(await shownText(page, 'SOU VEK').count(), 1);
   await screenshot(page, 'i-am-vek');
-  await shown(page, 'feed-row-2').click();
+  await shownTestId(page, 'feed-row-2').click();
   const frame = page.locator('iframe').locator('visible=true');
   await frame.waitFor({ timeout: SCREEN_TIMEOUT_MS });
   assert.match((await frame.getAttribute('src')) ?? '', /\/vekweb\/tv\/803$/);
-  await goBack(page);
+  await pressBack(page);
   await waitForRows(page, 3);
   const dots = await page
     .locator('[data-testid^="feed-row-"]')

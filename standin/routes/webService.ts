@@ -80,17 +80,13 @@ function absoluteLinks(data: unknown[], origin: string): unknown[] {
 
 /** Feed replies are fixture files; "init" and "limit" page their data list. */
 function feed(res: ServerResponse, call: ServiceCall): void {
-  const fixture = call.reply ?? variantReply(call) ?? loadReply('ws', call.path);
-  const reply = (Array.isArray((fixture as { data?: unknown } | undefined)?.data)
-    ? { ...(fixture as object), data: absoluteLinks((fixture as { data: unknown[] }).data, call.origin) }
-    : fixture) as { data?: unknown } | undefined;
+  const reply = (call.reply ?? variantReply(call) ?? loadReply('ws', call.path)) as { data?: unknown } | undefined;
   if (reply === undefined) return sendJson(res, 404, { erro: true, mensagem: 'Não encontrado', data: null });
+  if (!Array.isArray(reply.data)) return sendJson(res, 200, reply);
+  const data = absoluteLinks(reply.data, call.origin);
   const init = Number(field(call.query, 'init') ?? 0);
   const limit = field(call.query, 'limit');
-  if (Array.isArray(reply.data) && limit != null) {
-    return sendJson(res, 200, { ...reply, data: reply.data.slice(init, init + Number(limit)) });
-  }
-  return sendJson(res, 200, reply);
+  return sendJson(res, 200, { ...reply, data: limit == null ? data : data.slice(init, init + Number(limit)) });
 }
 
 /** Tables by name; a year ("ano") picks that year's rules, kept in a folder of its own. */

@@ -1,5 +1,6 @@
 import { NoticeModel } from '../../models/notice/NoticeModel';
 import type { DataNoticeModel } from '../../models/notice/DataNoticeModel';
+import { latestQuery } from './feedQueries';
 import type { FeedRefreshDefinition } from './FeedRefreshDefinition';
 import { replaceItems } from './refreshRules';
 
@@ -10,10 +11,7 @@ import { replaceItems } from './refreshRules';
 export const noticesRefresh: FeedRefreshDefinition<DataNoticeModel> = {
   request: {
     path: '/noticia/index',
-    query: () => [
-      ['init', 0],
-      ['limit', 10],
-    ],
+    query: latestQuery(10),
     read: (json) => NoticeModel.fromJson(json),
   },
   store: ({ noticeStore }) => ({

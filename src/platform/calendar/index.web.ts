@@ -2,7 +2,7 @@ import { icsText } from './icsText';
 import type { CalendarEvent, DeviceCalendar } from './types';
 
 /** The file's name is the app's own: nothing of the event's text goes into it. */
-export const ICS_FILE_NAME = 'evento.ics';
+const ICS_FILE_NAME = 'evento.ics';
 
 /** The browser has no device calendar: the event is downloaded as an .ics file for the user's calendar to open. */
 export const deviceCalendar = {

@@ -7,7 +7,7 @@ import { signOut } from '../../helpers/session/signedInUser';
 import { futureGetNotices } from '../../helpers/splash/futureGetNotices';
 import { createSignInApp, drainIo, signInTestFile, until, type SignInApp } from '../../testing/signInHarness';
 import { EMPTY_LIST_TEXT } from '../../widgets/feed/feedTexts';
-import { CONNECTION_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../widgets/message_bar/messageBarTexts';
+import { CONNECTION_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../helpers/message_bar/messageBarTexts';
 import { renderShell, rootRoutes, savedUser } from '../base/__tests__/shellTestApp';
 import { COURSES, EVENTS, MESSAGES, NOTICES, POSTS, TV, WARNINGS, type Feed, type Json } from './contentFeedCases';
 

@@ -1,23 +1,19 @@
 import { feedOwner } from '../../helpers/feed/feedOwner';
+import { latestQuery } from '../../helpers/feed/feedQueries';
 import { replaceItems } from '../../helpers/feed/refreshRules';
 import { CountabilityTVModel } from '../../models/countability_tv/CountabilityTVModel';
 import { DataCountabilityTVModel } from '../../models/countability_tv/DataCountabilityTVModel';
-import { RouteNames } from '../../routes/routeNames';
-import { formatShortDate } from '../../utils/date/formatShortDate';
-import { isHttpAddress } from '../../utils/url/isHttpAddress';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
+import { opensWebPost, webPostDetail, webPostRow } from '../../widgets/feed/webPostItems';
 
-export const COUNTABILITY_TV_TITLE = 'CONTABILIDADE NA TV';
+const COUNTABILITY_TV_TITLE = 'CONTABILIDADE NA TV';
 
 /** The accounting-on-TV items: each good reply replaces the cache; a tap opens the item's page in the app. */
 export const countabilityTVFeed: FeedDefinition<DataCountabilityTVModel> = {
   title: COUNTABILITY_TV_TITLE,
   request: {
     path: '/contabilidade/index',
-    query: () => [
-      ['init', 0],
-      ['limit', 50],
-    ],
+    query: latestQuery(50),
     read: (json) => CountabilityTVModel.fromJson(json),
   },
   // Only the TV list of the blog store: its posts are another screen's.
@@ -38,17 +34,8 @@ export const countabilityTVFeed: FeedDefinition<DataCountabilityTVModel> = {
   refused: { showMessage: true, reload: true },
   frame: { readUser: 'onOpen', redrawOnFailedRead: true, themeRecheck: true, loadingWhile: 'dataMissing' },
   card: 'fullWidth',
-  row: (item) => ({
-    title: item.titulo,
-    unread: item.isRead !== true,
-    trailing: [formatShortDate(item.data)],
-    trailingWidth: 80,
-  }),
-  // The page opens inside the app: only a web address, never a script or a local file.
-  opens: ({ link }) => link !== undefined && isHttpAddress(link),
+  row: (item) => webPostRow(item),
+  opens: opensWebPost,
   readCopy: ({ id, titulo, link, data }) => new DataCountabilityTVModel({ id, titulo, link, data, isRead: true }),
-  detail: {
-    route: RouteNames.webview,
-    params: ({ titulo, link }) => ({ module: COUNTABILITY_TV_TITLE, title: titulo, url: link ?? '' }),
-  },
+  detail: webPostDetail(COUNTABILITY_TV_TITLE),
 };

@@ -1,21 +1,12 @@
+import { userClientQuery } from '../../helpers/feed/feedQueries';
 import { replaceItems } from '../../helpers/feed/refreshRules';
-import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
-import { decimalText } from '../../models/decimalId';
 import { CourseModel } from '../../models/course/CourseModel';
 import type { DataCourseModel } from '../../models/course/DataCourseModel';
 import { RouteNames } from '../../routes/routeNames';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
 import { scheduleRow } from '../../widgets/feed/scheduleItems';
 
-export const COURSES_TITLE = 'CURSOS';
-
-/** The user's and his client's ids, as decimal texts; both empty without a user record. */
-export function userClientQuery(user: AuthenticatedUserModel | null) {
-  return [
-    ['usuarioId', decimalText(user?.data?.id)],
-    ['clienteId', decimalText(user?.data?.clienteId)],
-  ] as const;
-}
+const COURSES_TITLE = 'CURSOS';
 
 /** The office's courses: refreshed only once the user record is read, each good reply replacing the cache. */
 export const coursesFeed: FeedDefinition<DataCourseModel> = {

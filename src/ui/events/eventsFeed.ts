@@ -1,12 +1,12 @@
+import { userClientQuery } from '../../helpers/feed/feedQueries';
 import { replaceItems } from '../../helpers/feed/refreshRules';
 import type { DataEventModel } from '../../models/event/DataEventModel';
 import { EventModel } from '../../models/event/EventModel';
 import { RouteNames } from '../../routes/routeNames';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
 import { scheduleRow } from '../../widgets/feed/scheduleItems';
-import { userClientQuery } from '../courses/coursesFeed';
 
-export const EVENTS_TITLE = 'EVENTOS';
+const EVENTS_TITLE = 'EVENTOS';
 
 /**
  * The office's events: the cache is loaded and refreshed once the user read has

@@ -15,7 +15,7 @@ import type { DataNoticeModel } from '../../models/notice/DataNoticeModel';
 import { RouteNames } from '../../routes/routeNames';
 import { startUnawaited } from '../../stores/shared/startUnawaited';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
-import { showMessageErrorBar } from '../../widgets/message_bar/messageBars';
+import { showMessageErrorBar } from '../../helpers/message_bar/messageBars';
 import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
 import { SwitchingNoticeWidget } from '../../widgets/SwitchingNoticeWidget';
 import { openFeedItem } from '../../widgets/feed/openFeedItem';

@@ -1,23 +1,19 @@
 import { feedOwner } from '../../helpers/feed/feedOwner';
+import { latestQuery } from '../../helpers/feed/feedQueries';
 import { addNewItems } from '../../helpers/feed/refreshRules';
 import { BlogModel } from '../../models/blog/BlogModel';
 import { DataBlogModel } from '../../models/blog/DataBlogModel';
-import { RouteNames } from '../../routes/routeNames';
-import { formatShortDate } from '../../utils/date/formatShortDate';
-import { isHttpAddress } from '../../utils/url/isHttpAddress';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
+import { opensWebPost, webPostDetail, webPostRow } from '../../widgets/feed/webPostItems';
 
-export const I_AM_VEK_TITLE = 'SOU VEK';
+const I_AM_VEK_TITLE = 'SOU VEK';
 
 /** The maker's "Sou VEK" posts: new ones are added by id, a cached post keeps its read mark; a tap opens its page in the app. */
 export const iAmVEKFeed: FeedDefinition<DataBlogModel> = {
   title: I_AM_VEK_TITLE,
   request: {
     path: '/blog/index',
-    query: () => [
-      ['init', 0],
-      ['limit', 50],
-    ],
+    query: latestQuery(50),
     read: (json) => BlogModel.fromJson(json),
   },
   // Only the posts of the blog store: its accounting-on-TV items are another screen's.
@@ -37,19 +33,9 @@ export const iAmVEKFeed: FeedDefinition<DataBlogModel> = {
   refused: { showMessage: true, reload: true },
   frame: { readUser: 'onOpen', redrawOnFailedRead: true, themeRecheck: true, loadingWhile: 'dataMissing' },
   card: 'fullWidth',
-  row: (post) => ({
-    title: post.titulo,
-    titleLines: 4,
-    unread: post.isRead !== true,
-    trailing: [formatShortDate(post.data)],
-    trailingWidth: 80,
-  }),
-  // The page opens inside the app: only a web address, never a script or a local file.
-  opens: ({ link }) => link !== undefined && isHttpAddress(link),
+  row: (post) => webPostRow(post, 4),
+  opens: opensWebPost,
   readCopy: ({ id, titulo, link, data }) => new DataBlogModel({ id, titulo, link, data, isRead: true }),
   opensWhenMarkFails: true,
-  detail: {
-    route: RouteNames.webview,
-    params: ({ titulo, link }) => ({ module: I_AM_VEK_TITLE, title: titulo, url: link ?? '' }),
-  },
+  detail: webPostDetail(I_AM_VEK_TITLE),
 };

@@ -12,7 +12,7 @@ import { failureText } from '../../stores/shared/failureText';
 import { DeviceUtils } from '../../utils/device/DeviceUtils';
 import { futureGetUserInformation } from '../../widgets/frame/futureGetUserInformation';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
-import { showConnectionErrorBar, showMessageErrorBar } from '../../widgets/message_bar/messageBars';
+import { showConnectionErrorBar, showMessageErrorBar } from '../../helpers/message_bar/messageBars';
 import { PageButtonGridWidget } from '../../widgets/PageButtonGridWidget';
 import { RoundedButtonWidget } from '../../widgets/RoundedButtonWidget';
 import { TextFieldLoginWidget } from '../../widgets/TextFieldLoginWidget';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { FeedTextParams } from '../../routes/routeParams';
 import { FeedDetailWidget } from '../../widgets/feed/FeedDetailWidget';
-import { NOTICE_DETAIL_FRAME, NOTICES_TITLE, noticeShareText } from './noticesFeed';
+import { NOTICES_TITLE, noticeShareText } from './noticesFeed';
 
 export interface NoticeScreenProps {
   /** Absent when opened by its route name alone. */
@@ -14,7 +14,6 @@ export function NoticeScreen({ route }: NoticeScreenProps) {
   return (
     <FeedDetailWidget
       appBarTitle={NOTICES_TITLE}
-      frame={NOTICE_DETAIL_FRAME}
       title={params.titulo}
       html={params.integra}
       share={{ text: noticeShareText(params), subject: params.titulo }}

@@ -32,6 +32,3 @@ export const noticesFeed: FeedDefinition<DataNoticeModel> = {
     params: ({ titulo, integra, chamada }) => ({ titulo, integra, chamada }),
   },
 };
-
-/** The notice page's departures from the frame: it shows at once and ignores a failed user read. */
-export const NOTICE_DETAIL_FRAME = { redrawOnFailedRead: false, loadingWhile: 'never' } as const;

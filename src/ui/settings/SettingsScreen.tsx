@@ -10,7 +10,7 @@ import { appInfo } from '../../platform/app-info';
 import { DefaultAppBarWidget } from '../../widgets/app_bar/DefaultAppBarWidget';
 import { ScreenFrameWidget } from '../../widgets/frame/ScreenFrameWidget';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
-import { showActionErrorBar, showSuccessBar } from '../../widgets/message_bar/messageBars';
+import { showActionErrorBar, showSuccessBar } from '../../helpers/message_bar/messageBars';
 import { SwitchingNoticeWidget } from '../../widgets/SwitchingNoticeWidget';
 import { ActionsUserWidget } from './ActionsUserWidget';
 import { InformationUserWidget } from './InformationUserWidget';

@@ -6,7 +6,7 @@ import { useMounted } from '../../helpers/navigation/useMounted';
 import { HOME_PAGE_ID, SETTINGS_PAGE_ID, type TabsHomeScreenStore } from '../../stores/tabs_home_screen/TabsHomeScreenStore';
 import { DefaultAppBarWidget } from '../../widgets/app_bar/DefaultAppBarWidget';
 import { useScreenFrame } from '../../widgets/frame/useScreenFrame';
-import { showActionErrorBar } from '../../widgets/message_bar/messageBars';
+import { showActionErrorBar } from '../../helpers/message_bar/messageBars';
 import { ScreenFrameWidget } from '../../widgets/frame/ScreenFrameWidget';
 import { SettingsStrings } from './settingsStrings';
 import { ShortcutsSession, type TabWriteOutcome } from './ShortcutsSession';

@@ -6,8 +6,8 @@ import { currentGeneration, isCurrent, readSavedSignIn } from '../../helpers/ses
 import { localBiometrics } from '../../platform/biometrics';
 import { failureText } from '../../stores/shared/failureText';
 import type { AppStores } from '../../stores/StoresContext';
-import { futureVerifyNetwork } from '../../widgets/frame/futureVerifyNetwork';
-import { showActionErrorBar } from '../../widgets/message_bar/messageBars';
+import { futureVerifyNetwork } from '../../helpers/network/futureVerifyNetwork';
+import { showActionErrorBar } from '../../helpers/message_bar/messageBars';
 import { alterAuthenticatedUser } from '../../helpers/splash/alterAuthenticatedUser';
 import { alterHashUser } from '../../helpers/splash/alterHashUser';
 import { futureGetNotices } from '../../helpers/splash/futureGetNotices';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { FeedTextParams } from '../../routes/routeParams';
 import { FeedDetailWidget } from '../../widgets/feed/FeedDetailWidget';
-import { WARNING_DETAIL_FRAME, WARNINGS_TITLE, warningShareText } from './warningsFeed';
+import { WARNINGS_TITLE, warningShareText } from './warningsFeed';
 
 export interface WarningScreenProps {
   /** Absent when opened by its route name alone. */
@@ -14,7 +14,6 @@ export function WarningScreen({ route }: WarningScreenProps) {
   return (
     <FeedDetailWidget
       appBarTitle={WARNINGS_TITLE}
-      frame={WARNING_DETAIL_FRAME}
       title={params.titulo}
       html={params.integra}
       share={{ text: warningShareText(params), subject: params.titulo }}

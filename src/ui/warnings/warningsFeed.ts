@@ -3,6 +3,7 @@ import { WarningModel } from '../../models/warning/WarningModel';
 import { RouteNames } from '../../routes/routeNames';
 import type { FeedTextParams } from '../../routes/routeParams';
 import type { FeedDefinition } from '../../widgets/feed/FeedDefinition';
+import { latestQuery } from '../../helpers/feed/feedQueries';
 import { addNewItems } from '../../helpers/feed/refreshRules';
 import { formatShortDate } from '../../utils/date/formatShortDate';
 
@@ -17,10 +18,7 @@ export const warningsFeed: FeedDefinition<DataWarningModel> = {
   title: WARNINGS_TITLE,
   request: {
     path: '/NotificacaoApp/index',
-    query: () => [
-      ['init', 0],
-      ['limit', 50],
-    ],
+    query: latestQuery(50),
     read: (json) => WarningModel.fromJson(json),
   },
   store: ({ warningStore }) => ({
@@ -49,6 +47,3 @@ export const warningsFeed: FeedDefinition<DataWarningModel> = {
     params: ({ titulo, integra, chamada }) => ({ titulo, integra, chamada }),
   },
 };
-
-/** The warning page's departures from the frame: it shows at once and ignores a failed user read. */
-export const WARNING_DETAIL_FRAME = { redrawOnFailedRead: false, loadingWhile: 'never' } as const;

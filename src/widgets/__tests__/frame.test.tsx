@@ -6,9 +6,9 @@ import { AuthenticatedUserModel } from '../../models/authenticated_user/Authenti
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import type { ConnectionKind } from '../../platform/connectivity/types';
 import { AppBarWidget } from '../app_bar/AppBarWidget';
-import { futureVerifyNetwork } from '../frame/futureVerifyNetwork';
+import { futureVerifyNetwork } from '../../helpers/network/futureVerifyNetwork';
 import { MessageBarWidget } from '../message_bar/MessageBarWidget';
-import { showActionErrorBar, showConnectionErrorBar, showMessageErrorBar, showSuccessBar } from '../message_bar/messageBars';
+import { showActionErrorBar, showConnectionErrorBar, showMessageErrorBar, showSuccessBar } from '../../helpers/message_bar/messageBars';
 
 function userWith(data: object): AuthenticatedUserModel {
   return AuthenticatedUserModel.fromJson({ erro: false, data } as never);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { MessageBarHost } from '../message_bar/MessageBarHost';
-import { showMessageErrorBar } from '../message_bar/messageBars';
+import { showMessageErrorBar } from '../../helpers/message_bar/messageBars';
 
 // The native animation module's stand-in ends every animation after one frame; here
 // an animation lasts its duration and a stopped one ends unfinished, as on a device.

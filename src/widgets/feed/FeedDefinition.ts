@@ -3,8 +3,6 @@ import type { DetailRouteName } from '../../routes/routeNames';
 import type { DetailParams } from '../../routes/routeParams';
 import type { ScreenFrameOptions } from '../frame/useScreenFrame';
 
-export type { FeedRequest, FeedRefreshRule, FeedRun, FeedStore } from '../../helpers/feed/FeedRefreshDefinition';
-
 /** What one row shows; built from the item each time the list changes. */
 export interface FeedRowContent {
   title: string | undefined;

@@ -7,7 +7,7 @@ import { shareSheet } from '../../platform/share';
 import type { ShareRequest } from '../../platform/share/types';
 import { AppBarShareButton } from '../app_bar/AppBarShareButton';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
-import { useScreenFrame, type ScreenFrameOptions } from '../frame/useScreenFrame';
+import { useScreenFrame } from '../frame/useScreenFrame';
 import { ThemedText } from '../theme/theme';
 
 // The rich-text renderer is a script of its own on the web, fetched as soon as a feed page's code is here,
@@ -15,12 +15,14 @@ import { ThemedText } from '../theme/theme';
 const HtmlText = lazyComponent<HtmlTextProps>(() => import('../../platform/html/HtmlText').then((module) => module.HtmlText), null);
 void HtmlText.preload().catch(() => undefined);
 
+// A text page shows at once, from its route's params, and ignores a failed user read.
+const TEXT_PAGE_FRAME = { redrawOnFailedRead: false, loadingWhile: 'never' } as const;
+
 const MARGIN = 10;
 const INNER = 10;
 
 export interface FeedDetailProps {
   appBarTitle: string;
-  frame: ScreenFrameOptions;
   title: string | undefined;
   html: string | undefined;
   /** What the share action sends; the anchor is the page itself. */
@@ -28,8 +30,8 @@ export interface FeedDetailProps {
 }
 
 /** A feed item's page: its title, then its full text as rich text, with a share action in the app bar. */
-export const FeedDetailWidget = observer(function FeedDetailWidget({ appBarTitle, frame: options, title, html, share }: FeedDetailProps) {
-  const frame = useScreenFrame(options);
+export const FeedDetailWidget = observer(function FeedDetailWidget({ appBarTitle, title, html, share }: FeedDetailProps) {
+  const frame = useScreenFrame(TEXT_PAGE_FRAME);
   const { width } = useWindowDimensions();
   const page = useRef<View>(null);
   const { palette } = frame;

@@ -1,7 +1,8 @@
 import { nextTurn } from '../../helpers/navigation/nextTurn';
 import type { PageNavigation } from '../../helpers/navigation/pageNavigation';
 import { decimalIdOf } from '../../models/decimalId';
-import type { FeedDefinition, FeedStore } from './FeedDefinition';
+import type { FeedStore } from '../../helpers/feed/FeedRefreshDefinition';
+import type { FeedDefinition } from './FeedDefinition';
 
 export interface FeedTapContext {
   /** The page moves of the feed screen: the detail lands on the stack it sits in. */

@@ -28,7 +28,7 @@ import { useMounted } from '../../helpers/navigation/useMounted';
 import { useStores, type AppStores } from '../../stores/StoresContext';
 import type { FrameLoadingRule } from './frameLoading';
 import { futureGetUserOrNobody } from './futureGetUserInformation';
-import { futureVerifyNetwork } from './futureVerifyNetwork';
+import { futureVerifyNetwork } from '../../helpers/network/futureVerifyNetwork';
 import { useThemeRecheck } from './useThemeRecheck';
 
 export type { FrameLoadingRule } from './frameLoading';

@@ -6,8 +6,6 @@ import { BlurBackdrop } from '../../platform/blur/BlurBackdrop';
 import type { BarStyle } from '../../helpers/message_bar/messageBars';
 import { appFont } from '../theme/theme';
 
-export type { BarStyle };
-
 const ACCENTS: Record<BarStyle, string> = {
   error: '#E57373',
   success: '#81C784',

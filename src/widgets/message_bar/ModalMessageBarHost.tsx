@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import { FlashMessageManager, showMessage, type MessageOptions } from 'react-native-flash-message';
 import { BAR_HOST_LOOK, MessageBarFlashMessage } from './MessageBarHost';
-import { BAR_DURATION_MS } from './messageBarTexts';
+import { BAR_DURATION_MS } from '../../helpers/message_bar/messageBarTexts';
 
 // The package exports its manager as an instance, though its types declare a class.
 const manager = FlashMessageManager as unknown as { hold(instance: FlashMessage): void; unhold(): void };

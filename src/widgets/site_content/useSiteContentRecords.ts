@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { appServiceRequest } from '../../data/network/appServiceRequest';
 import { futureGetSiteContent } from '../../helpers/site_content/futureGetSiteContent';
 import type { DataContentSiteModel } from '../../models/content_site/DataContentSiteModel';
-import { futureVerifyNetwork } from '../frame/futureVerifyNetwork';
-import { showConnectionErrorBar } from '../message_bar/messageBars';
+import { futureVerifyNetwork } from '../../helpers/network/futureVerifyNetwork';
+import { showConnectionErrorBar } from '../../helpers/message_bar/messageBars';
 import type { SiteContentPage } from './SiteContentPage';
 
 /** A tab's record; undefined while it loads or when its newest request failed. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { JsonObject } from '../../utils/json/losslessJson';
 import { appServiceRequest } from '../../data/network/appServiceRequest';
-import { futureVerifyNetwork } from '../frame/futureVerifyNetwork';
-import { showConnectionErrorBar } from '../message_bar/messageBars';
+import { futureVerifyNetwork } from '../../helpers/network/futureVerifyNetwork';
+import { showConnectionErrorBar } from '../../helpers/message_bar/messageBars';
 import { futureGetTableByName } from './futureGetTableByName';
 
 export interface TableSource<Row> {

@@ -12,7 +12,7 @@ import type { PlatformWebViewHandle, WebPageEvent } from '../../platform/webview
 import { AppBarWidget } from '../app_bar/AppBarWidget';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
 import { useScreenFrame } from '../frame/useScreenFrame';
-import { showInactivityErrorBar } from '../message_bar/messageBars';
+import { showInactivityErrorBar } from '../../helpers/message_bar/messageBars';
 import { runCndBridge } from './cndBridge';
 import { LoadingOverlayWidget } from './LoadingOverlayWidget';
 import { pageFinished } from './pageFinished';

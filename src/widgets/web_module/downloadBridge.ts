@@ -9,7 +9,7 @@ import { getBytes } from '../../platform/http';
 import { linking } from '../../platform/linking';
 import type { PlatformWebViewHandle } from '../../platform/webview/types';
 import { isHttpsAddress } from '../../utils/url/isHttpAddress';
-import { showDownloadSuccessBar, showMessageErrorBar } from '../message_bar/messageBars';
+import { showDownloadSuccessBar, showMessageErrorBar } from '../../helpers/message_bar/messageBars';
 import { FIRST_SCRIPT_TEXT, quotedPiece } from './cndBridge';
 import type { DownloadParameters } from './webModules';
 

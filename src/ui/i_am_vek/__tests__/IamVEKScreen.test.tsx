@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../helpers/navigation/navigation';
 import { DataBlogModel } from '../../../models/blog/DataBlogModel';
 import { createSignInApp, drainIo, signInTestFile, until, type SignInApp } from '../../../testing/signInHarness';
-import { LOGIN_ERROR_TITLE } from '../../../widgets/message_bar/messageBarTexts';
+import { LOGIN_ERROR_TITLE } from '../../../helpers/message_bar/messageBarTexts';
 import { renderShell, rootRoutes } from '../../base/__tests__/shellTestApp';
 
 const PATH = '/blog/index';

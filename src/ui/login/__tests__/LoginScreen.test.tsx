@@ -5,7 +5,7 @@ import { clearStackTo } from '../../../helpers/navigation/navigation';
 import { clearSavedContents } from '../../../helpers/session/clearSavedContents';
 import type { SwappablePlatform } from '../../../testing/swappablePlatform';
 import { advance, drainIo, signInTestFile, stackRoutes, until, type SavedState, type SignInApp } from '../../../testing/signInHarness';
-import { CONNECTION_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../../widgets/message_bar/messageBarTexts';
+import { CONNECTION_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../../helpers/message_bar/messageBarTexts';
 import { layOutPageGrids } from '../../../testing/layOutPageGrids';
 import { SIGN_IN_DELAY_MS } from '../../splash/SplashScreenState';
 import { FILL_ALL_FIELDS_TEXT, PASSWORD_HINT, SIGN_IN_BUTTON_TEXT, USER_HINT } from '../loginTexts';

@@ -6,7 +6,7 @@ import { readAuthenticatedUser } from '../../../models/authenticated_user/authen
 import { DataNoticeModel } from '../../../models/notice/DataNoticeModel';
 import type { SwappablePlatform } from '../../../testing/swappablePlatform';
 import { advance, drainIo, signInTestFile, stackRoutes, until, type SavedState } from '../../../testing/signInHarness';
-import { ACTION_ERROR_TITLE, CONNECTION_ERROR_TEXT } from '../../../widgets/message_bar/messageBarTexts';
+import { ACTION_ERROR_TITLE, CONNECTION_ERROR_TEXT } from '../../../helpers/message_bar/messageBarTexts';
 import { SIGN_IN_DELAY_MS } from '../SplashScreenState';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 import { signOut } from '../../../helpers/session/signedInUser';

@@ -5,7 +5,7 @@ import { PageHelper } from '../../../helpers/page/PageHelper';
 import { loadScreen } from '../../../routes/lazyScreen';
 import { Routes } from '../../../routes/Routes';
 import { advance, drainIo, until } from '../../../testing/signInHarness';
-import * as messageBars from '../../../widgets/message_bar/messageBars';
+import * as messageBars from '../../../helpers/message_bar/messageBars';
 import { ACCORDION_ANIMATION_MS } from '../../../widgets/table/accordion/AccordionPanelWidget';
 import { FLAT_TABLES } from '../flatTables';
 import { GROUPED_TABLES } from '../groupedTables';

@@ -7,7 +7,7 @@ import { DataWarningModel } from '../../../models/warning/DataWarningModel';
 import { createSignInApp, drainIo, signInTestFile, until, type SignInApp } from '../../../testing/signInHarness';
 import { renderShell, rootRoutes, savedUser } from '../../base/__tests__/shellTestApp';
 import { EMPTY_LIST_TEXT } from '../../../widgets/feed/feedTexts';
-import { CONNECTION_ERROR_TEXT } from '../../../widgets/message_bar/messageBarTexts';
+import { CONNECTION_ERROR_TEXT } from '../../../helpers/message_bar/messageBarTexts';
 import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 
 const PATH = '/NotificacaoApp/index';

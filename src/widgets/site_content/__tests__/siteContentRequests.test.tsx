@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RouteNames } from '../../../routes/routeNames';
 import { advance, drainIo, until } from '../../../testing/signInHarness';
-import { CONNECTION_ERROR_TEXT } from '../../message_bar/messageBarTexts';
+import { CONNECTION_ERROR_TEXT } from '../../../helpers/message_bar/messageBarTexts';
 import { catchBrightnessListeners } from '../../../testing/catchBrightnessListeners';
 import { PAGES, siteContentSuite } from './siteContentTestApp';
 

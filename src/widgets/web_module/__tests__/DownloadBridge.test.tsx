@@ -3,7 +3,7 @@ import { settings } from '../../../constants/settings';
 import { navigationRef } from '../../../helpers/navigation/navigation';
 import { signOut } from '../../../helpers/session/signedInUser';
 import { FakeDownloads } from '../../../platform/downloads/fake';
-import { DOWNLOAD_SUCCESS_TEXT } from '../../message_bar/messageBarTexts';
+import { DOWNLOAD_SUCCESS_TEXT } from '../../../helpers/message_bar/messageBarTexts';
 import { webViewCalls } from './moduleTestApp';
 import { bytes, downloadScript, elapse, openModule, pageWithScript, platform, serveFiles, setUpBridgeTest } from './bridgeTestApp';
 

@@ -9,7 +9,7 @@ import { readAuthenticatedUser } from '../../../models/authenticated_user/authen
 import { currentPlatform, freshPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { rootRoutes, savedUser } from '../../../ui/base/__tests__/shellTestApp';
-import { INACTIVITY_ERROR_TEXT } from '../../message_bar/messageBarTexts';
+import { INACTIVITY_ERROR_TEXT } from '../../../helpers/message_bar/messageBarTexts';
 import { WEB_MODULES } from '../webModules';
 import {
   answerToLastScript,

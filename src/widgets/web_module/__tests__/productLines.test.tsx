@@ -4,7 +4,7 @@ import { SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 import { freshPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { rootRoutes, savedUser } from '../../../ui/base/__tests__/shellTestApp';
-import { INACTIVITY_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../message_bar/messageBarTexts';
+import { INACTIVITY_ERROR_TEXT, LOGIN_ERROR_TITLE } from '../../../helpers/message_bar/messageBarTexts';
 import { finishPage, renderModule, resetWebViewCalls, webViewCalls } from './moduleTestApp';
 
 const WS = settings.vekWebUrl;

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../../helpers/navigation/navigation';
 import { RouteNames } from '../../../../routes/routeNames';
 import { until } from '../../../../testing/signInHarness';
-import * as messageBars from '../../../../widgets/message_bar/messageBars';
+import * as messageBars from '../../../../helpers/message_bar/messageBars';
 import { catchBrightnessListeners } from '../../../../testing/catchBrightnessListeners';
 import { pressTile, tableScreenSuite } from './tableScreenTestApp';
 

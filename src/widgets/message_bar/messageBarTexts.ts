@@ -1,1 +1,0 @@
-export * from '../../helpers/message_bar/messageBarTexts';
