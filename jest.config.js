@@ -28,7 +28,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: consoleGuard('consoleGuard.screens.setup.ts'),
+      setupFilesAfterEnv: [...consoleGuard('consoleGuard.screens.setup.ts'), '<rootDir>/src/testing/iconFonts.setup.ts'],
       fakeTimers,
       testEnvironment: '<rootDir>/jest.env.js',
       transformIgnorePatterns,
