@@ -83,6 +83,10 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       else res.destroy();
     });
   });
+  // The server never drops an idle connection itself: its timer and the client's next request on the same
+  // connection can cross (the loop runs late when the tests load the machine), and the request then gets a
+  // reset instead of a reply. Clients close their idle connections on their own timer, with no such race.
+  server.keepAliveTimeout = 0;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const rawUrl = req.url ?? '/';
