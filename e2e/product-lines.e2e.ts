@@ -83,7 +83,7 @@ test('the Dumel FAQ and, after a company switch, the Ilvar TV open signed in for
   const [tvLogin] = requestsTo(standin, 'clientArea', '/loginExterno.php', 'GET');
   assert.equal(
     tvLogin.target,
-    expectedLink('/ws/loginExterno.php', [
+    expectedLink('/loginExterno.php', [
       ['trocar_empresa', true],
       ['hash_acesso', user.hash_acesso],
       ['clienteId', 41],

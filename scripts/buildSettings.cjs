@@ -27,8 +27,8 @@ function isReleaseBuild(env) {
   return env.APP_RELEASE === '1' || env.APP_RELEASE === 'true';
 }
 
-/** Left unset, it follows from the web system's address. */
-const DERIVED = new Set(['EXPO_PUBLIC_VEKWEB_EXTERNAL_LOGIN_URL']);
+/** Left unset, they follow from the web system's and the web service's addresses. */
+const DERIVED = new Set(['EXPO_PUBLIC_VEKWEB_EXTERNAL_LOGIN_URL', 'EXPO_PUBLIC_CLIENT_AREA_EXTERNAL_LOGIN_URL']);
 
 /** The faults that stop a release build: every address must be set, and https. */
 function releaseFaults(env) {

@@ -101,8 +101,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     }
     if (urlPath.startsWith('/__standin/')) return control(req, res, state, urlPath.slice('/__standin'.length));
 
-    const service: LoggedRequest['service'] = urlPath.startsWith(WS + '/')
-      ? urlPath === `${WS}/loginExterno.php` || urlPath.startsWith(`${WS}/modulo/tv/`) ? 'clientArea' : 'webService'
+    // The client area sits at the root of the web service's host.
+    const service: LoggedRequest['service'] = urlPath === '/loginExterno.php' || urlPath.startsWith('/modulo/tv/') ? 'clientArea'
+      : urlPath.startsWith(WS + '/') ? 'webService'
       : urlPath.startsWith(REPORT + '/') ? 'reportService'
       : urlPath === VEKWEB || urlPath.startsWith(VEKWEB + '/') ? 'vekWeb'
       : 'app';
@@ -113,7 +114,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
     const fields = req.method === 'POST' ? await parseForm(req, body) : [];
     const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-    const prefix = service === 'reportService' ? REPORT : service === 'vekWeb' ? VEKWEB : WS;
+    const prefix = service === 'reportService' ? REPORT : service === 'vekWeb' ? VEKWEB : service === 'clientArea' ? '' : WS;
     const servicePath = rawUrl.slice(prefix.length).split('?')[0];
     state.record({ at: Date.now(), method: req.method ?? 'GET', service, path: servicePath, query, fields, headers, target: rawUrl });
 
@@ -127,9 +128,9 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       return handleWebService(res, call);
     }
     if (service === 'reportService') return handleReportService(res, call);
-    if (service === 'clientArea' && tvPage(res, servicePath, query, `${origin}${WS}`)) return;
-    // The client area's "/ws/loginExterno.php" is the web system's external login too.
-    return handleVekWeb(res, servicePath, query, `${origin}${VEKWEB}`, `${origin}${WS}`);
+    if (service === 'clientArea' && tvPage(res, servicePath, query, origin)) return;
+    // The client area's "/loginExterno.php" is the web system's external login too.
+    return handleVekWeb(res, servicePath, query, `${origin}${VEKWEB}`, origin);
   }
 
   return new Promise((resolve, reject) => {

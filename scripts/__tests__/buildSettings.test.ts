@@ -14,6 +14,7 @@ test.each<[string, Record<string, string>, string[]]>([
   ['a release build with an http service address', { APP_RELEASE: '1', ...HTTPS, EXPO_PUBLIC_WEB_SERVICE_URL: 'http://ws.example/api' }, ['EXPO_PUBLIC_WEB_SERVICE_URL']],
   ['a release build with an address left unset', { APP_RELEASE: 'true', ...HTTPS, EXPO_PUBLIC_REPORT_SERVICE_URL: '' }, ['EXPO_PUBLIC_REPORT_SERVICE_URL']],
   ['a release build with an http external-login page', { APP_RELEASE: '1', ...HTTPS, EXPO_PUBLIC_VEKWEB_EXTERNAL_LOGIN_URL: 'http://web.example/login' }, ['EXPO_PUBLIC_VEKWEB_EXTERNAL_LOGIN_URL']],
+  ['a release build leaving the client area\'s login page to its default', { APP_RELEASE: '1', ...HTTPS, EXPO_PUBLIC_CLIENT_AREA_EXTERNAL_LOGIN_URL: '' }, []],
   ['a release build with an address that only starts like https', { APP_RELEASE: '1', ...HTTPS, EXPO_PUBLIC_VEKWEB_URL: 'https:/web.example' }, ['EXPO_PUBLIC_VEKWEB_URL']],
 ])('%s', (_name, env, refused) => {
   expect(releaseFaults(env).map((fault) => fault.split(' ')[0])).toEqual(refused);

@@ -1,3 +1,5 @@
+import { originOf } from '../platform/webview/addresses';
+
 // Build settings. Values come from the environment at build time (EXPO_PUBLIC_*,
 // inlined by Metro); the defaults point at the local stand-in so that a fresh
 // checkout runs without any real address or token.
@@ -36,9 +38,12 @@ function read(value: string | undefined, fallback: string): string {
 
 // Each variable is read by its full name: Metro inlines only literal process.env.EXPO_PUBLIC_* reads.
 const vekWebUrl = read(process.env.EXPO_PUBLIC_VEKWEB_URL, `${STANDIN}/vekweb`);
+const webServiceBaseUrl = read(process.env.EXPO_PUBLIC_WEB_SERVICE_URL, `${STANDIN}/ws`);
+// The client area lives at the scheme and host of its web service.
+const clientAreaUrl = originOf(webServiceBaseUrl) ?? STANDIN;
 
 export const settings: BuildSettings = Object.freeze({
-  webServiceBaseUrl: read(process.env.EXPO_PUBLIC_WEB_SERVICE_URL, `${STANDIN}/ws`),
+  webServiceBaseUrl,
   reportServiceBaseUrl: read(process.env.EXPO_PUBLIC_REPORT_SERVICE_URL, `${STANDIN}/app/v1`),
   vekWebUrl,
   vekWebExternalLoginUrl: read(
@@ -47,7 +52,7 @@ export const settings: BuildSettings = Object.freeze({
   ),
   clientAreaExternalLoginUrl: read(
     process.env.EXPO_PUBLIC_CLIENT_AREA_EXTERNAL_LOGIN_URL,
-    `${STANDIN}/ws/loginExterno.php`,
+    `${clientAreaUrl}/loginExterno.php`,
   ),
   accessToken: read(process.env.EXPO_PUBLIC_ACCESS_TOKEN, STANDIN_TOKEN),
   introVideoUrl: read(process.env.EXPO_PUBLIC_INTRO_VIDEO_URL, `${STANDIN}/media/intro.mp4`),

@@ -17,8 +17,8 @@ const openLink = (html: string) => /<a id="open" href="([^"]+)"/.exec(html)?.[1]
 
 test.each([
   ['/vekweb/admin/login/externo-cliente', { modulo: 'faq', linha: 'u' }, 'vekWeb', '/admin/login/externo-cliente', `/vekweb${FAQ_INDEX_PATH}?linha=u`],
-  ['/ws/loginExterno.php', { modulo: 'tv', tv: 'quarn' }, 'clientArea', '/loginExterno.php', `/ws${TV_LINE_PATHS.quarn}?tv=quarn`],
-  ['/ws/loginExterno.php', { modulo: 'tv', tv: 'dumel' }, 'clientArea', '/loginExterno.php', `/ws${TV_LINE_PATHS.dumel}?tv=dumel`],
+  ['/loginExterno.php', { modulo: 'tv', tv: 'quarn' }, 'clientArea', '/loginExterno.php', `${TV_LINE_PATHS.quarn}?tv=quarn`],
+  ['/loginExterno.php', { modulo: 'tv', tv: 'dumel' }, 'clientArea', '/loginExterno.php', `${TV_LINE_PATHS.dumel}?tv=dumel`],
 ])('%s signs in by %j, records the link as sent and leads to the line page', async (login, access, service, path, start) => {
   const data = aDado(access);
   const html = await text(`${login}?aDado=${data}`);
@@ -33,21 +33,21 @@ test('a FAQ index links every line and a question; a TV line page links a video'
   expect(faq).toContain('FAQ Dumel');
   for (const code of ['v', 'u', 'e']) expect(faq).toContain(`href="${standin.url}/vekweb${FAQ_INDEX_PATH}?linha=${code}"`);
   expect(faq).toContain(`href="${standin.url}/vekweb/"`);
-  const tv = await text(`/ws${TV_LINE_PATHS.ilvar}?tv=ilvar`);
-  expect(tv).toContain(`href="${standin.url}/ws${TV_VIDEO_PATH}?tv=ilvar&id=1"`);
+  const tv = await text(`${TV_LINE_PATHS.ilvar}?tv=ilvar`);
+  expect(tv).toContain(`href="${standin.url}${TV_VIDEO_PATH}?tv=ilvar&id=1"`);
   expect(standin.state.log.map((entry) => entry.service)).toEqual(['vekWeb', 'clientArea']);
 });
 
 test.each([
   [`/vekweb${FAQ_INDEX_PATH}?linha=x`],
-  [`/ws${TV_LINE_PATHS.quarn}?tv=ilvar`],
+  [`${TV_LINE_PATHS.quarn}?tv=ilvar`],
   [`/vekweb${TV_LINE_PATHS.ilvar}?tv=ilvar`],
 ])('%s is not a line page', async (path) => {
   expect((await fetch(standin.url + path)).status).toBe(404);
 });
 
 test('an unknown access at the client area lands on the web system root', async () => {
-  const res = await fetch(`${standin.url}/ws/loginExterno.php?aDado=${aDado({ hash_acesso: 'x', modulo: 'tv', tv: 'ilvar' })}`, { redirect: 'manual' });
+  const res = await fetch(`${standin.url}/loginExterno.php?aDado=${aDado({ hash_acesso: 'x', modulo: 'tv', tv: 'ilvar' })}`, { redirect: 'manual' });
   expect(res.status).toBe(302);
   expect(res.headers.get('location')).toBe(`${standin.url}/vekweb/`);
 });
