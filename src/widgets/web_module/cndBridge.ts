@@ -12,6 +12,22 @@ export function quotedPiece(text: string): string | undefined {
 }
 
 /**
+ * Opens outside the app the address quoted in a page's script text, percent-encoded as a URI, and
+ * gives the quoted piece; undefined when there is none or it is not https (printed): nothing opened.
+ */
+export async function openQuotedAddress(text: string, launcher: Linking): Promise<string | undefined> {
+  const piece = quotedPiece(text);
+  if (piece === undefined) return undefined;
+  const address = encodeURI(piece);
+  if (!isHttpsAddress(address)) {
+    console.log('Endereço não https recusado.');
+    return undefined;
+  }
+  await launcher.openUrl(address);
+  return piece;
+}
+
+/**
  * The certificate viewer: the address in the viewing page's first script is opened outside the app,
  * then the last certificate-query page loads again. Only https addresses are opened.
  */
@@ -22,13 +38,6 @@ export async function runCndBridge(
   launcher: Linking,
 ): Promise<void> {
   const text = await view.evaluate(FIRST_SCRIPT_TEXT, { origin: webSystemUrl });
-  const piece = text === null ? undefined : quotedPiece(text);
-  if (piece === undefined) return;
-  const address = encodeURI(piece);
-  if (!isHttpsAddress(address)) {
-    console.log('Endereço não https recusado.');
-    return;
-  }
-  await launcher.openUrl(address);
+  if (text === null || (await openQuotedAddress(text, launcher)) === undefined) return;
   view.loadUrl(currentUrl());
 }

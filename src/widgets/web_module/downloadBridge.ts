@@ -8,9 +8,8 @@ import { downloads } from '../../platform/downloads';
 import { getBytes } from '../../platform/http';
 import { linking } from '../../platform/linking';
 import type { PlatformWebViewHandle } from '../../platform/webview/types';
-import { isHttpsAddress } from '../../utils/url/isHttpAddress';
 import { showDownloadSuccessBar, showMessageErrorBar } from '../../helpers/message_bar/messageBars';
-import { FIRST_SCRIPT_TEXT, quotedPiece } from './cndBridge';
+import { FIRST_SCRIPT_TEXT, openQuotedAddress, quotedPiece } from './cndBridge';
 import type { DownloadParameters } from './webModules';
 
 const DOWNLOAD_MARKER = 'aplicativo.baixar_arquivo';
@@ -80,14 +79,8 @@ async function downloadPart(run: DownloadBridgeRun, text: string): Promise<boole
 }
 
 async function pdfPart(run: DownloadBridgeRun, text: string): Promise<void> {
-  const piece = quotedPiece(text);
+  const piece = await openQuotedAddress(text, linking);
   if (piece === undefined) return;
-  const address = encodeURI(piece);
-  if (!isHttpsAddress(address)) {
-    console.log('Endereço não https recusado.');
-    return;
-  }
-  await linking.openUrl(address);
   if (run.params.afterPdfView === 'back' && run.shown()) run.view.goBack();
   const urlFrom = run.params.pdfDeleteUrlFrom;
   if (urlFrom === undefined) return;
