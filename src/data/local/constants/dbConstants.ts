@@ -14,3 +14,6 @@ export const StoreNames = {
   notices: 'notices',
   blogs: 'blogs',
 } as const;
+
+/** Where a cache file that cannot be read is kept, beside the new one; a later one replaces it. */
+export const UNREADABLE_DATABASE_FILE_NAME = 'vek_app.db.unreadable';

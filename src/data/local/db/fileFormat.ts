@@ -23,7 +23,18 @@ export function headerFor(kept: JsonObject | undefined, codec: DbCodec | undefin
   return header;
 }
 
-/** Throws "Invalid codec signature" unless the header's "codec" member fits the codec (absent without one). */
+/**
+ * The header names a codec other than the one the file is opened with: another
+ * password's file, or a damaged "codec" member. The records cannot be told apart
+ * from another password's, so the file is not read at all.
+ */
+export class ForeignCodecError extends Error {
+  constructor() {
+    super('Invalid codec signature');
+  }
+}
+
+/** Throws ForeignCodecError unless the header's "codec" member fits the codec (absent without one). */
 export function checkCodec(header: JsonObject, codec: DbCodec | undefined): void {
   const encoded = header.codec;
   if (codec === undefined) {
@@ -37,7 +48,7 @@ export function checkCodec(header: JsonObject, codec: DbCodec | undefined): void
     }
     if (decoded !== undefined && Object.keys(decoded).length === 1 && decoded.signature === codec.signature) return;
   }
-  throw new Error('Invalid codec signature');
+  throw new ForeignCodecError();
 }
 
 /** The header line's text; the header stays plain JSON also under a codec. */

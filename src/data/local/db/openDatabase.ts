@@ -7,7 +7,7 @@ import type { DbCodec } from './types';
  * Opens the database file at `path`, creating it when missing and repairing a
  * damaged one (dropped lines, a missing header) instead of failing. Fails only
  * when the file cannot be reached or its header names another codec
- * ("Invalid codec signature").
+ * (ForeignCodecError, "Invalid codec signature").
  */
 export async function openDatabase(files: Files, path: string, codec?: DbCodec): Promise<Database> {
   let bytes: Uint8Array = new Uint8Array(0);

@@ -120,7 +120,7 @@ function readBytes(bytes: Uint8Array, codec: DbCodec | undefined): DatabaseConte
   return reader;
 }
 
-/** Reads the file's content; throws "Invalid codec signature" when the header names another codec. */
+/** Reads the file's content; throws ForeignCodecError when the header names another codec. */
 export function readDatabaseContent(bytes: Uint8Array, codec: DbCodec | undefined): DatabaseContent {
   let text: string | undefined;
   try {

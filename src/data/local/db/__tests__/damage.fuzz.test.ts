@@ -1,6 +1,10 @@
 /// <reference types="node" />
+import * as fs from 'node:fs';
+
+import { expectPrinted } from '../../../../testing/consoleGuard';
 import { getXXTeaCodec } from '../../../../utils/encryption/XXTeaCodec';
 import type { Database } from '../Database';
+import { openAppDatabase } from '../openAppDatabase';
 import type { DbCodec } from '../types';
 import { DbFolder } from './dbTestFiles';
 
@@ -99,16 +103,24 @@ async function expectAppendable(folder: DbFolder, codec: DbCodec | undefined, fo
   if (reopened.size !== found.size + 1) throw new Error(`${where}: the record added after the repair was lost`);
 }
 
-/** Each codec, with the damaged files tried per kind of damage (fewer where each opening costs more). */
-const CODECS: [string, () => DbCodec | undefined, number][] = [
-  ['without a codec', () => undefined, 60],
-  ['with the codec', () => getXXTeaCodec('senha'), 30],
+/** Each database password ("" for none), with the damaged files tried per kind of damage (fewer where each opening costs more). */
+const CODECS: [string, string, number][] = [
+  ['without a codec', '', 60],
+  ['with the codec', 'senha', 30],
 ];
+const codecOf = (password: string) => (password === '' ? undefined : getXXTeaCodec(password));
+
+/** The app's opening sets a refused file aside as it was and starts an empty one. */
+async function expectSetAside(folder: DbFolder, password: string, refused: Uint8Array, where: string): Promise<void> {
+  const opened = await openAppDatabase(folder.files, password);
+  if ((await keysOf(opened)).size !== 0) throw new Error(`${where}: the new file is not empty`);
+  if (!Buffer.from(refused).equals(fs.readFileSync(`${folder.path}.unreadable`))) throw new Error(`${where}: the refused file was not kept as it was`);
+}
 
 test.each(CODECS)(
   '%s, a damaged file opens with every record before the damage, and takes the next record',
-  async (_, makeCodec, trialsPerKind) => {
-    const codec = makeCodec();
+  async (_, password, trialsPerKind) => {
+    const codec = codecOf(password);
     const folder = new DbFolder();
     const sound = await soundFile(folder, codec);
     let trials = 0;
@@ -124,6 +136,8 @@ test.each(CODECS)(
         } catch (error) {
           // As with a wrong password, the file cannot be read and is kept for the right one.
           if (codec !== undefined && from < headerEnd(sound) && (error as Error).message === 'Invalid codec signature') {
+            if (refused === 0) expectPrinted('log', 'Invalid codec signature');
+            await expectSetAside(folder, password, bytes, where);
             refused++;
             continue;
           }
@@ -146,8 +160,8 @@ test.each(CODECS)(
 
 // A damaged member name leaves a line that still reads as a map, but as neither a
 // record nor a header: only that line is lost, never the records after it.
-test.each(CODECS)('%s, record lines whose "key" member lost its name cost only themselves', async (_, makeCodec) => {
-  const codec = makeCodec();
+test.each(CODECS)('%s, record lines whose "key" member lost its name cost only themselves', async (_, password) => {
+  const codec = codecOf(password);
   const folder = new DbFolder();
   const sound = await soundFile(folder, codec);
   const lines = new TextDecoder().decode(sound).split('\n');
