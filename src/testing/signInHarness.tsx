@@ -15,12 +15,16 @@ export interface SignInApp {
   platform: SwappablePlatform;
   stores: AppStores;
   repository: Repository;
+  /** The temp folder holding the cache file. */
+  directory: string;
   cleanUp(): void;
 }
 
 export interface SavedState {
   preferences?: Record<string, string | boolean>;
   secureStorage?: Record<string, string>;
+  /** The cache file's content at start; none: a first start. */
+  cacheFile?: string | Uint8Array;
 }
 
 /**
@@ -31,8 +35,8 @@ export interface SavedState {
  */
 export function createSignInApp(standin: Standin, saved: SavedState = {}): SignInApp {
   const platform = freshPlatform(serviceRequestAt(standin.url), saved);
-  const { stores, repository, cleanUp } = createTestStores({ serviceRequest: platform.serviceRequest });
-  return { platform, stores, repository, cleanUp };
+  const { stores, repository, directory, cleanUp } = createTestStores({ serviceRequest: platform.serviceRequest, cacheFile: saved.cacheFile });
+  return { platform, stores, repository, directory, cleanUp };
 }
 
 export interface SignInTestFile {

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { DATABASE_FILE_NAME } from '../data/local/constants/dbConstants';
 import type { Database } from '../data/local/db/Database';
 import { openAppDatabase } from '../data/local/db/openAppDatabase';
 import { createRepository } from '../data/repository/createRepository';
@@ -21,10 +22,11 @@ export interface TestApp {
   cleanUp(): void;
 }
 
-/** The real stores over a real repository on a temp-file database, with the current test's platform fakes. */
-export function createTestStores(options: { serviceRequest?: ServiceRequest } = {}): TestApp {
+/** The real stores over a real repository on a temp-file database (`cacheFile`: its content at start), with the current test's platform fakes. */
+export function createTestStores(options: { serviceRequest?: ServiceRequest; cacheFile?: string | Uint8Array } = {}): TestApp {
   const fakePlatform = currentPlatform();
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-test-'));
+  if (options.cacheFile !== undefined) fs.writeFileSync(path.join(directory, DATABASE_FILE_NAME), options.cacheFile);
   const database = openAppDatabase(createNodeFiles(directory), '');
   const repository = createRepository(database);
   const stores = createAppStores(() => repository, {
