@@ -134,7 +134,7 @@ test.each(CODECS)(
         try {
           opened = await folder.open(codec);
         } catch (error) {
-          // As with a wrong password, the file cannot be read and is kept for the right one.
+          // As with a wrong password, the file cannot be read: the app keeps it aside for the right one and starts anew.
           if (codec !== undefined && from < headerEnd(sound) && (error as Error).message === 'Invalid codec signature') {
             if (refused === 0) expectPrinted('log', 'Invalid codec signature');
             await expectSetAside(folder, password, bytes, where);
