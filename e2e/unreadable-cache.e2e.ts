@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { getXXTeaCodec } from '../src/utils/encryption/XXTeaCodec';
+import { FOREIGN_CACHE_FILE } from '../src/testing/foreignCacheFile';
 import { openApp, pressBack, SCREEN_TIMEOUT_MS, shownIds, shownTestId, signIn } from './flows';
 import { openSession, type Session } from './harness';
 
@@ -13,13 +13,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const other = getXXTeaCodec('outra').codec.encoder;
-const FOREIGN_FILE = [
-  JSON.stringify({ version: 1, format: 1, codec: other.convert({ signature: 'xxtea' }) }),
-  other.convert({ key: 1, store: 'messages', value: { mensagemId: '9', mensagem: 'De outra senha' } }),
-  '',
-].join('\n');
 
 /** A file of the browser's store of app files: one IndexedDB record per chunk, keyed [path, index]. */
 function appFile(page: Page, path: string, text?: string): Promise<string> {
@@ -65,7 +58,7 @@ test("a cache file of another password is kept aside, and courses and events sho
   page.on('console', (message) => printed.push(message.text()));
   // A page of the app's origin that does not start the app, so that the file is in place before the first opening.
   await page.goto(`${standin.url}/__standin/log`);
-  await appFile(page, '/documents/vek_app.db', FOREIGN_FILE);
+  await appFile(page, '/documents/vek_app.db', FOREIGN_CACHE_FILE);
 
   await openApp(page, standin);
   await signIn(page, 'demo');
@@ -75,7 +68,7 @@ test("a cache file of another password is kept aside, and courses and events sho
   await shownTestId(page, 'home-button-9').click();
   await waitForRows(page, 2);
 
-  assert.equal(await appFile(page, '/documents/vek_app.db.unreadable'), FOREIGN_FILE);
+  assert.equal(await appFile(page, '/documents/vek_app.db.unreadable'), FOREIGN_CACHE_FILE);
   const cache = (await appFile(page, '/documents/vek_app.db')).split('\n');
   assert.equal(cache[0], '{"version":1,"format":1}');
   assert.equal(cache.filter((line) => line.includes('"store":"courses"')).length, 3);

@@ -7,19 +7,11 @@ import { loadUsers } from '../../../standin/fixtures';
 import { navigationRef } from '../../helpers/navigation/navigation';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../helpers/session/sessionKeys';
 import { advance, drainIo, signInTestFile, stackRoutes, until } from '../../testing/signInHarness';
-import { getXXTeaCodec } from '../../utils/encryption/XXTeaCodec';
+import { FOREIGN_CACHE_FILE } from '../../testing/foreignCacheFile';
 import { SIGN_IN_DELAY_MS } from '../splash/SplashScreenState';
 import { COURSES, EVENTS, MESSAGES } from './contentFeedCases';
 
 const file = signInTestFile();
-
-// A cache file written under another database password: the app, which has none, cannot read it.
-const other = getXXTeaCodec('outra').codec.encoder;
-const FOREIGN_FILE = [
-  JSON.stringify({ version: 1, format: 1, codec: other.convert({ signature: 'xxtea' }) }),
-  other.convert({ key: 1, store: 'messages', value: { mensagemId: '9', mensagem: 'De outra senha' } }),
-  '',
-].join('\n');
 
 const demoReply = loadUsers().find((user) => user.login === 'demo')!.reply!;
 
@@ -31,7 +23,7 @@ test.each([MESSAGES, COURSES, EVENTS])(
     const app = file.startApp({
       preferences: { [LOGGED_IN_KEY]: true },
       secureStorage: { [SIGNED_IN_USER_KEY]: JSON.stringify({ ...demoReply, primeiroAcesso: true }) },
-      cacheFile: FOREIGN_FILE,
+      cacheFile: FOREIGN_CACHE_FILE,
     });
     file.standin.state.setReply(feed.path, { erro: false, mensagem: '', data: [feed.item('1', 'Primeiro'), feed.item('2', 'Segundo')] });
     await advance(SIGN_IN_DELAY_MS);
@@ -41,7 +33,7 @@ test.each([MESSAGES, COURSES, EVENTS])(
     await drainIo();
     expect((await feed.stored(app)).map(([id]) => id)).toEqual(['1', '2']);
 
-    expect(fs.readFileSync(path.join(app.directory, 'vek_app.db.unreadable'), 'utf8')).toBe(FOREIGN_FILE);
+    expect(fs.readFileSync(path.join(app.directory, 'vek_app.db.unreadable'), 'utf8')).toBe(FOREIGN_CACHE_FILE);
     expect(file.printed).toContain('vek_app.db: Invalid codec signature; the file was kept as vek_app.db.unreadable and a new one started');
   },
 );
