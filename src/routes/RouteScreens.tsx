@@ -1,5 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ReactElement } from 'react';
+import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
 import { lazyScreen, loadScreen } from './lazyScreen';
 import { SHORTCUTS_SCREEN } from './routeNames';
 import type { AppParamList } from './routeParams';
@@ -9,16 +10,21 @@ type Stack = ReturnType<typeof createNativeStackNavigator<AppParamList>>;
 
 const ShortcutsScreen = lazyScreen(() => import('../ui/settings/ShortcutsScreen').then((module) => module.ShortcutsScreen));
 
+// Around every screen, so that one whose drawing throws leaves the rest of the app usable.
+function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
+  return <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>;
+}
+
 /** The screens of a stack from the given rows of the route table, plus the empty page. */
 export function routeScreens(Stack: Stack, routes: readonly RouteEntry[] = Routes.routes) {
-  return [...routes, Routes.emptyPage].map((route) => <Stack.Screen key={route.name} name={route.name} component={route.screen} />);
+  return [...routes, Routes.emptyPage].map((route) => <Stack.Screen key={route.name} name={route.name} component={route.screen} layout={screenLayout} />);
 }
 
 /** The root stack's screens: every route, the empty page, and the shortcuts screen fading in over the whole app. */
 export function rootScreens(Stack: Stack) {
   return [
     ...routeScreens(Stack),
-    <Stack.Screen key={SHORTCUTS_SCREEN} name={SHORTCUTS_SCREEN} component={ShortcutsScreen} options={{ animation: 'fade' }} />,
+    <Stack.Screen key={SHORTCUTS_SCREEN} name={SHORTCUTS_SCREEN} component={ShortcutsScreen} layout={screenLayout} options={{ animation: 'fade' }} />,
   ];
 }
 

@@ -33,11 +33,20 @@ function fetchableAddress(text: string): string | undefined {
   }
 }
 
+// "No content" and "reset content" carry no body by definition: an empty file under the success bar would mislead.
+const EMPTY_BY_STATUS: ReadonlySet<number> = new Set([204, 205]);
+
+/** A 2xx reply that carries a document. */
+function isDocumentReply(status: number): boolean {
+  return status >= 200 && status <= 299 && !EMPTY_BY_STATUS.has(status);
+}
+
 /**
  * Fetches the listed documents at once and saves each into the folder under a safe name that
  * replaces no file (two of one name in the list are both kept). Only http(s) addresses are
- * fetched; a reply other than 2xx is a failure, never a document. Each failure is printed on
- * one line. Once `current` says the session is over, nothing more is saved.
+ * fetched; a reply other than 2xx, or one without content (204, 205), is a failure, never a
+ * document. Each failure is printed on one line. Once `current` says the session is over,
+ * nothing more is saved.
  */
 export async function downloadFiles(
   list: readonly unknown[],
@@ -52,7 +61,7 @@ export async function downloadFiles(
     const address = typeof element === 'string' ? fetchableAddress(element) : undefined;
     if (typeof element !== 'string' || address === undefined) throw new Error(`Not an http(s) address: ${String(element)}`);
     const reply = await getBytes(address);
-    if (reply.status < 200 || reply.status > 299) throw new Error(`Download of ${element} answered ${reply.status}`);
+    if (!isDocumentReply(reply.status)) throw new Error(`Download of ${element} answered ${reply.status}`);
     if (!current()) return;
     const name = await serialised(async () => {
       const free = await freeName(safeFileName(lastSegment(element)), async (c) => claimed.has(c) || (await folder.has(c)));

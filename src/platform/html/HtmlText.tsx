@@ -1,6 +1,7 @@
 import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
+import { flattenDeepMarkup } from './deepMarkup';
 import { withLineBreaks } from './lineBreaks';
 import type { HtmlTextProps } from './types';
 
@@ -31,6 +32,7 @@ export function HtmlText({ html, textStyle, contentWidth, testID, onLinkPress }:
         systemFonts={fonts}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}
+        selectDomRoot={flattenDeepMarkup}
       />
     </View>
   );

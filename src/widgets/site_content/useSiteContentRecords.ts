@@ -4,6 +4,7 @@ import { futureGetSiteContent } from '../../helpers/site_content/futureGetSiteCo
 import type { DataContentSiteModel } from '../../models/content_site/DataContentSiteModel';
 import { futureVerifyNetwork } from '../../helpers/network/futureVerifyNetwork';
 import { showConnectionErrorBar } from '../../helpers/message_bar/messageBars';
+import { useMounted } from '../../helpers/navigation/useMounted';
 import type { SiteContentPage } from './SiteContentPage';
 
 /** A tab's record; undefined while it loads or when its newest request failed. */
@@ -17,6 +18,7 @@ type TabRecord = DataContentSiteModel | undefined;
  */
 export function useSiteContentRecords(page: SiteContentPage, build: unknown): TabRecord[] {
   const [records, setRecords] = useState<TabRecord[]>(() => page.rows.map(() => undefined));
+  const isShown = useMounted();
   useEffect(() => {
     let newest = true;
     const settle = (index: number, record: TabRecord) => {
@@ -25,7 +27,10 @@ export function useSiteContentRecords(page: SiteContentPage, build: unknown): Ta
     page.rows.forEach((row, index) => {
       futureGetSiteContent(page.path, row.system, {
         futureVerifyNetwork: () => futureVerifyNetwork(),
-        showConnectionError: showConnectionErrorBar,
+        // Every build's bars while the page is shown, none over the screen after it.
+        showConnectionError: () => {
+          if (isShown()) showConnectionErrorBar();
+        },
         serviceRequest: appServiceRequest,
       }).then(
         (record) => settle(index, record),
@@ -38,6 +43,6 @@ export function useSiteContentRecords(page: SiteContentPage, build: unknown): Ta
     return () => {
       newest = false;
     };
-  }, [page, build]);
+  }, [page, build, isShown]);
   return records;
 }

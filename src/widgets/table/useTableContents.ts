@@ -28,7 +28,10 @@ export function useTableContents<Row>({ tableName, year, readRows }: TableSource
     futureGetTableByName(tableName, {
       year,
       futureVerifyNetwork: () => futureVerifyNetwork(),
-      showConnectionError: showConnectionErrorBar,
+      // A check that ends after the screen was left would put the bar over the next one.
+      showConnectionError: () => {
+        if (shown) showConnectionErrorBar();
+      },
       serviceRequest: appServiceRequest,
     })
       .then((reply) => {

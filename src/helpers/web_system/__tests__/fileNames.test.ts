@@ -24,8 +24,22 @@ test.each([
   ['..', DEFAULT_FILE_NAME],
   ['...', DEFAULT_FILE_NAME],
   ['.oculto', '.oculto'],
+  ['fdp\u202Egpj.exe', 'fdp_gpj.exe'],
+  ['\u202A\u202B\u202C\u202D\u202E.pdf', '_____.pdf'],
+  ['\u2066\u2067\u2068\u2069.pdf', '____.pdf'],
+  ['a\u200Eb\u200Fc.pdf', 'a_b_c.pdf'],
+  ['nota\u200B.pdf\uFEFF', 'nota_.pdf_'],
+  ['marca\u{E0041}.pdf', 'marca_.pdf'],
 ])('%j is stored as %j', (raw, safe) => {
   expect(safeFileName(raw)).toBe(safe);
+});
+
+test('every format character becomes "_"', () => {
+  const format = Array.from({ length: 0x110000 }, (_, code) => code)
+    .filter((code) => (code < 0xd800 || code > 0xdfff) && /\p{Cf}/u.test(String.fromCodePoint(code)))
+    .map((code) => String.fromCodePoint(code));
+  expect(format.length).toBeGreaterThan(150);
+  expect(safeFileName(`a${format.join('')}.pdf`)).toBe(`a${'_'.repeat(format.length)}.pdf`);
 });
 
 test('an overlong name is cut to what storage keeps, before its extension', () => {

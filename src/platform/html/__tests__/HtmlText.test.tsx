@@ -53,3 +53,9 @@ describe('a tapped link', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 });
+
+test.each([1500, 20000])('markup %d levels deep shows all its text, the too-deep part as plain text', (depth) => {
+  show(`<p>Início</p>${'<b>\n'.repeat(depth)}Prazo até sexta${'</b>'.repeat(depth)}<p>Fim</p>`);
+  const text = screen.getByTestId('rich-text');
+  expect(text).toHaveTextContent(/^Início.*Prazo até sexta\s*Fim$/s, { normalizer: (shown) => shown });
+});

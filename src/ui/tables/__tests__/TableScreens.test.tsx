@@ -11,14 +11,12 @@ import { FLAT_TABLES } from '../flatTables';
 import { GROUPED_TABLES } from '../groupedTables';
 import { STATE_TABLES } from '../national_state/stateTables';
 import { pressTile, tableScreenSuite } from '../national_simple/__tests__/tableScreenTestApp';
-import { headerTexts, headerWidths, menuOf, openPanels, panelBody, panelCount, panelTitles, shownRows } from './tableScreenQueries';
+import { ROW_TABLE_CASES } from './tableScreenCases';
+import { headerTexts, headerWidths, openPanels, panelBody, panelCount, panelTitles, shownRows } from './tableScreenQueries';
 
 const suite = tableScreenSuite();
 const { open, tableRequests } = suite;
 
-const GROUPED = Object.entries(GROUPED_TABLES);
-const FLAT = Object.entries({ ...FLAT_TABLES, ...STATE_TABLES });
-const ALL = [...GROUPED, ...FLAT];
 const reply = (tableName: string, data: unknown) => suite.standin().state.setReply(`/tabela/${tableName}`, { erro: false, mensagem: '', data });
 const toggle = async (index: number) => {
   fireEvent.press(screen.getByTestId(`group-arrow-${index}`));
@@ -26,20 +24,21 @@ const toggle = async (index: number) => {
 };
 
 describe('the thirteen table screens', () => {
-  test.each(ALL)('%s is the page and route it is registered under', async (name, entry) => {
-    expect(new PageHelper(entry.pageId).getPage().currentRouteItem).toBe(entry.route);
-    const row = Routes.routes.find((route) => route.name === entry.route);
+  test.each(ROW_TABLE_CASES)('$screen is page $pageId and route $route', async ({ screen: name, pageId, route }) => {
+    expect(new PageHelper(pageId).getPage().currentRouteItem).toBe(route);
+    const row = Routes.routes.find((entry) => entry.name === route);
     expect(row && (await loadScreen(row.screen)).name).toBe(name);
   });
 
-  test.each(ALL)('%s opens from its menu tile, titled as defined, and requests its table by name alone', async (_name, entry) => {
-    open(menuOf(entry.pageId));
-    await pressTile(new PageHelper(entry.pageId).getPage().currentTitleItem);
+  test.each(ROW_TABLE_CASES)('$screen opens from its tile "$tile", titled "$title", and requests "$tableName" alone', async (entry) => {
+    open(entry.menu);
+    await pressTile(entry.tile);
     expect(await screen.findByText(entry.title)).toBeOnTheScreen();
     await until(() => expect(shownRows().length).toBeGreaterThan(0));
     expect(tableRequests()).toEqual([[`/tabela/${entry.tableName}`, []]]);
-    if ('groupBy' in entry) expect(openPanels()).toEqual([0]);
-    else expect(headerTexts()).toEqual([entry.columns.map((column) => column.header)]);
+    if (entry.grouped) expect(openPanels()).toEqual([0]);
+    // A grouped table shows its header row in its one open panel.
+    expect(headerTexts()).toEqual([entry.headers]);
   });
 });
 

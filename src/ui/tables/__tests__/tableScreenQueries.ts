@@ -1,14 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { RouteNames, type RouteName } from '../../../routes/routeNames';
-
-/** The menu that lists a table's page. */
-export function menuOf(pageId: number): RouteName {
-  if (pageId >= 60) return RouteNames.indexes;
-  if (pageId >= 50) return RouteNames.nationalState;
-  return RouteNames.leaf;
-}
 
 const texts = (node: ReactTestInstance) => within(node).queryAllByText(/.*/).map((text) => String(text.props.children));
 

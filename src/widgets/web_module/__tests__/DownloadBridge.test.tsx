@@ -71,13 +71,16 @@ describe('download request', () => {
     expect(platform().downloads.files.get(`${ANDROID_FOLDER}/a (2).pdf`)).toEqual(bytes('body of https://h/y/a.pdf'));
   });
 
-  test('a 404 is a failure: nothing is saved, the message bar says so and no success bar shows', async () => {
-    serveFiles({ 'https://h/missing.pdf': 404 });
+  test.each([
+    ['a 404', 404, bytes('Não encontrado')],
+    ['an empty 204', 204, new Uint8Array()],
+  ])('%s is a failure: nothing is saved, the message bar says so and no success bar shows', async (_name, status, body) => {
+    platform().bytes.respond = () => ({ status, body });
     await runOn('/attendance', `${WS}/admin/app/atendimento/app/baixar`, downloadScript(['https://h/missing.pdf']));
     expect(saved()).toEqual([]);
     expect(successShown()).toBe(false);
     expect(screen.getByText('Não foi possível salvar o arquivo.')).toBeOnTheScreen();
-    expect(lines()).toEqual(['Falha ao baixar arquivo: Download of https://h/missing.pdf answered 404']);
+    expect(lines()).toEqual([`Falha ao baixar arquivo: Download of https://h/missing.pdf answered ${status}`]);
     await elapse(3000);
     expect(webViewCalls().wentBack).toBe(1);
   });

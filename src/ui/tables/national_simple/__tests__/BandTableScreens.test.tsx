@@ -10,36 +10,30 @@ import type { Band } from '../../../../widgets/table/band/band';
 import { ACCORDION_ANIMATION_MS } from '../../../../widgets/table/accordion/AccordionPanelWidget';
 import { BandEntryWidget } from '../../../../widgets/table/band/BandEntryWidget';
 import { rootRoutes, savedUser } from '../../../base/__tests__/shellTestApp';
-import { BAND_TABLES } from '../bandTables';
 import { catchBrightnessListeners } from '../../../../testing/catchBrightnessListeners';
 import { pressTile, tableScreenSuite } from './tableScreenTestApp';
+import { BAND_CASES, tableCase } from '../../__tests__/tableScreenCases';
 
 const suite = tableScreenSuite();
 const { open, tableRequests } = suite;
 
 const bandCount = () => screen.queryAllByTestId(/^band-\d+$/).length;
 const openBodies = () => screen.queryAllByTestId(/^band-body-\d+$/).map((body) => Number(body.props.testID.split('-')[2]));
-const COMMERCE = BAND_TABLES.NationalSimpleCommerceScreen.route;
-
-const ENTRIES = Object.entries(BAND_TABLES).map(([name, entry]) => [name, entry] as const);
+const COMMERCE = tableCase('NationalSimpleCommerceScreen').route;
 
 describe('the eleven band tables', () => {
-  test.each(ENTRIES)('%s is the page and route it is registered under', async (name, entry) => {
-    const page = new PageHelper(entry.pageId).getPage();
-    expect(page.currentRouteItem).toBe(entry.route);
-    const row = Routes.routes.find((route) => route.name === entry.route);
+  test.each(BAND_CASES)('$screen is page $pageId and route $route', async ({ screen: name, pageId, route }) => {
+    expect(new PageHelper(pageId).getPage().currentRouteItem).toBe(route);
+    const row = Routes.routes.find((entry) => entry.name === route);
     expect(row && (await loadScreen(row.screen)).name).toBe(name);
   });
 
-  test.each(ENTRIES)('%s opens from its menu tile, titled and requested as defined, the first band open', async (_name, entry) => {
-    const menu = entry.pageId < 70 ? RouteNames.nationalSimple : RouteNames.nationalSimpleTo2017;
-    open(menu);
-    await pressTile(new PageHelper(entry.pageId).getPage().currentTitleItem);
+  test.each(BAND_CASES)('$screen opens from its tile "$tile", titled "$title", requesting "$tableName", the first band open', async (entry) => {
+    open(entry.menu);
+    await pressTile(entry.tile);
     expect(await screen.findByText(entry.title)).toBeOnTheScreen();
     await until(() => expect(bandCount()).toBeGreaterThan(0));
-    expect(tableRequests()).toEqual([
-      [`/tabela/${entry.tableName}`, 'year' in entry ? [['ano', '2018']] : []],
-    ]);
+    expect(tableRequests()).toEqual([[`/tabela/${entry.tableName}`, entry.year === undefined ? [] : [['ano', entry.year]]]]);
     expect(openBodies()).toEqual([0]);
   });
 });
@@ -134,9 +128,9 @@ describe('when the table cannot be shown', () => {
   });
 
   test.each([
-    ['an error status', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVScreen, { mode: '500' }],
-    ['a body that is not JSON', BAND_TABLES.NationalSimpleCommerceTo2017Screen, { mode: 'html' }],
-    ['an error reply without bands', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVTo2017Screen, { mode: 'refuse', message: 'Tabela indisponível' }],
+    ['an error status', tableCase('NationalSimpleSimplesNacionalAnexoIVScreen'), { mode: '500' }],
+    ['a body that is not JSON', tableCase('NationalSimpleCommerceTo2017Screen'), { mode: 'html' }],
+    ['an error reply without bands', tableCase('NationalSimpleSimplesNacionalAnexoIVTo2017Screen'), { mode: 'refuse', message: 'Tabela indisponível' }],
   ] as const)('%s: no message and no bands', async (_name, entry, fault) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     suite.standin().state.addFault({ path: `/ws/tabela/${entry.tableName}`, ...fault });
@@ -150,9 +144,9 @@ describe('when the table cannot be shown', () => {
   });
 
   test.each([
-    ['no saved user', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVScreen, undefined],
-    ['a saved text that is not a user', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVScreen, '[1, 2]'],
-    ['a saved text that is not a user', BAND_TABLES.NationalSimpleSimplesNacionalAnexoIVTo2017Screen, '[1, 2]'],
+    ['no saved user', tableCase('NationalSimpleSimplesNacionalAnexoIVScreen'), undefined],
+    ['a saved text that is not a user', tableCase('NationalSimpleSimplesNacionalAnexoIVScreen'), '[1, 2]'],
+    ['a saved text that is not a user', tableCase('NationalSimpleSimplesNacionalAnexoIVTo2017Screen'), '[1, 2]'],
   ])('%s: the default bar with the title, and the table loads', async (_name, entry, user) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open(entry.route, { user });
@@ -161,7 +155,7 @@ describe('when the table cannot be shown', () => {
   });
 
   test("a paying office's user gets the branded bar, the title in its strip", async () => {
-    open(BAND_TABLES.NationalSimpleSimplesNacionalAnexoVITo2017Screen.route, { user: savedUser({ pago: true }) });
+    open(tableCase('NationalSimpleSimplesNacionalAnexoVITo2017Screen').route, { user: savedUser({ pago: true }) });
     expect(await screen.findByTestId('enterprise-app-bar')).toHaveTextContent('SERVIÇO ANEXO VI (ÁTE 2017)');
     expect(screen.getByTestId('app-logo')).toBeOnTheScreen();
     await until(() => expect(bandCount()).toBeGreaterThan(0));
