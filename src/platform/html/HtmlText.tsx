@@ -1,14 +1,13 @@
 import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { flattenDeepMarkup } from './deepMarkup';
+import { prepareMarkup } from './prepareMarkup';
 import { withLineBreaks } from './lineBreaks';
 import type { HtmlTextProps } from './types';
 
 // The markup is parsed into native text and image elements on every platform,
 // the web build included: nothing of it becomes a DOM node, so no script,
-// handler attribute or frame of it runs.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'noscript'];
+// handler attribute or frame of it runs (and prepareMarkup drops those elements).
 const INERT_LINKS = { a: { onPress: () => undefined } };
 
 /** Rich text from the web service, with its line breaks and images; a tapped link's address goes to `onLinkPress`. */
@@ -30,9 +29,8 @@ export function HtmlText({ html, textStyle, contentWidth, testID, onLinkPress }:
         contentWidth={contentWidth}
         baseStyle={baseStyle}
         systemFonts={fonts}
-        ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}
-        selectDomRoot={flattenDeepMarkup}
+        selectDomRoot={prepareMarkup}
       />
     </View>
   );

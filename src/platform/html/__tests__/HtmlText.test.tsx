@@ -35,7 +35,7 @@ test('redrawing with an equal style keeps the renderer as it was', () => {
 });
 
 describe('a tapped link', () => {
-  const MARKUP = '<p>Veja <a href="https://example.com/a?b=1&amp;c=&quot;2&quot;">o prazo</a> e <a href="javascript:alert(1)">isto</a></p><script>alert(2)</script>';
+  const MARKUP = '<p>Veja <a href="https://example.com/a?b=1&amp;c=&quot;2&quot;">o prazo</a> e <a href="javascript:alert(1)">isto</a><script>alert(2)</script></p><style>p { color: red }</style>';
 
   test('hands its address, as the markup reads it, to the handler; nothing of the markup runs', () => {
     const opened: string[] = [];
@@ -43,7 +43,7 @@ describe('a tapped link', () => {
     fireEvent.press(screen.getByText('o prazo'));
     fireEvent.press(screen.getByText('isto'));
     expect(opened).toEqual(['https://example.com/a?b=1&c=%222%22', 'javascript:alert(1)']);
-    expect(screen.queryByText(/alert\(2\)/)).not.toBeOnTheScreen();
+    expect(screen.queryByText(/alert\(2\)|color: red/)).not.toBeOnTheScreen();
   });
 
   test('without a handler does nothing', () => {
@@ -55,7 +55,8 @@ describe('a tapped link', () => {
 });
 
 test.each([1500, 20000])('markup %d levels deep shows all its text, the too-deep part as plain text', (depth) => {
-  show(`<p>Início</p>${'<b>\n'.repeat(depth)}Prazo até sexta${'</b>'.repeat(depth)}<p>Fim</p>`);
+  show(`<p>Início</p>${'<b>\n'.repeat(depth)}Prazo até sexta<script>alert(1)</script>${'</b>'.repeat(depth)}<p>Fim</p>`);
   const text = screen.getByTestId('rich-text');
   expect(text).toHaveTextContent(/^Início.*Prazo até sexta\s*Fim$/s, { normalizer: (shown) => shown });
+  expect(text).not.toHaveTextContent(/alert/);
 });

@@ -1,4 +1,4 @@
-import { isDomElement, isDomText, Text, type Node, type NodeWithChildren } from '@native-html/render';
+import { isDomElement, isDomText, Text, type Element, type Node, type NodeWithChildren } from '@native-html/render';
 
 /**
  * How deep elements may nest before the rest is shown as plain text. The
@@ -7,6 +7,12 @@ import { isDomElement, isDomText, Text, type Node, type NodeWithChildren } from 
  */
 export const MAX_MARKUP_DEPTH = 32;
 
+// Nothing of these is shown, their text neither. They are dropped here rather than by the parser's own
+// ignore list, which drops the tag but keeps the text inside it, so a script's code would read as text.
+const UNSHOWN_ELEMENTS = new Set(['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'noscript', 'template']);
+
+const isUnshown = (node: Node): boolean => UNSHOWN_ELEMENTS.has((node as Element).name);
+
 /** The text of an element and everything in it, read without recursion; a "<br>" keeps its words apart. */
 function flatText(element: NodeWithChildren): string {
   const pieces: string[] = [];
@@ -14,7 +20,7 @@ function flatText(element: NodeWithChildren): string {
   while (pending.length > 0) {
     const node = pending.pop() as Node;
     if (isDomText(node)) pieces.push(node.data);
-    else if (isDomElement(node)) {
+    else if (isDomElement(node) && !isUnshown(node)) {
       if (node.tagName === 'br') pieces.push('\n');
       for (let index = node.children.length - 1; index >= 0; index--) pending.push(node.children[index]);
     }
@@ -33,15 +39,16 @@ function replaceNode(parent: NodeWithChildren, index: number, replacement: Text)
 }
 
 /**
- * Turns every element nested deeper than MAX_MARKUP_DEPTH into the plain text
- * it holds, in place, and gives the root back. Walks with its own stack, so any
- * depth is safe here.
+ * Drops the elements that are never shown and turns every element nested
+ * deeper than MAX_MARKUP_DEPTH into the plain text it holds, in place, and
+ * gives the root back. Walks with its own stack, so any depth is safe here.
  */
-export function flattenDeepMarkup(root: NodeWithChildren): NodeWithChildren {
+export function prepareMarkup(root: NodeWithChildren): NodeWithChildren {
   const pending: [NodeWithChildren, number][] = [[root, 0]];
   while (pending.length > 0) {
     const [parent, depth] = pending.pop() as [NodeWithChildren, number];
     parent.children.forEach((child, index) => {
+      if (isUnshown(child)) return replaceNode(parent, index, new Text(''));
       if (!isDomElement(child)) return;
       if (depth + 1 <= MAX_MARKUP_DEPTH) pending.push([child, depth + 1]);
       else replaceNode(parent, index, new Text(flatText(child)));
