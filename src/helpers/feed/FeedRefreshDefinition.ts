@@ -35,7 +35,7 @@ export type FeedRefreshRule = <Item>(items: readonly Item[], feed: FeedRun<Item>
 export interface FeedRun<Item> {
   store: FeedStore<Item>;
   idOf(item: Item): string | undefined;
-  /** False once the session that started the refresh has ended, or a newer refresh of the store began: nothing more is written. */
+  /** False once the session that started the refresh has ended: nothing more is written. A newer refresh does not stop a rule under way. */
   stillCurrent(): boolean;
 }
 
