@@ -24,6 +24,8 @@ export interface FeedStore<Item> {
   add(item: Item): Promise<unknown>;
   /** Empties the cache of this feed (the feeds whose refresh replaces it). */
   removeAll?(): Promise<unknown>;
+  /** Lists these items without the cache, when it failed to take or give back a reply. */
+  show?(items: readonly Item[]): void;
   /** Stores the item in place of every cached one with this id; gives how many; failures reach the caller. */
   update?(id: Int64, item: Item): Promise<number>;
 }

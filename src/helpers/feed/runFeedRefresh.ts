@@ -6,6 +6,7 @@ import { showConnectionErrorBar, showMessageErrorBar } from '../message_bar/mess
 import { CONNECTION_ERROR_TEXT } from '../message_bar/messageBarTexts';
 import type { FeedRefreshDefinition, FeedStore } from './FeedRefreshDefinition';
 import { futureGetFeedReply } from './futureGetFeed';
+import { showWhatTheCacheLost } from './refreshRules';
 import { currentGeneration, isCurrent } from '../session/signedInUser';
 
 export interface FeedRefreshContext {
@@ -94,6 +95,7 @@ async function _refresh<Item>(
     await writeStep(async () => {
       await store.removeAll?.();
       if (sessionCurrent()) await store.load();
+      showWhatTheCacheLost({ store, idOf: feed.idOf, stillCurrent: sessionCurrent }, []);
     });
     return;
   }

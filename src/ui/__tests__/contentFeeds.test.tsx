@@ -5,6 +5,7 @@ import { navigationRef } from '../../helpers/navigation/navigation';
 import { SIGNED_IN_USER_KEY } from '../../helpers/session/sessionKeys';
 import { signOut } from '../../helpers/session/signedInUser';
 import { logOut } from '../../helpers/session/logOut';
+import type { Repository } from '../../data/repository/Repository';
 import { RouteNames } from '../../routes/routeNames';
 import { PASSWORD_HINT, SIGN_IN_BUTTON_TEXT, USER_HINT } from '../login/loginTexts';
 import { futureGetNotices } from '../../helpers/splash/futureGetNotices';
@@ -416,4 +417,25 @@ describe('nothing of the log-out window reaches the next user', () => {
     expect(await MESSAGES.stored(app)).toEqual([['b1', 'Do novo usuário']]);
     expect(requests(MESSAGES).at(-1)?.query[0]).toEqual(['usuarioId', '2']);
   });
+});
+
+// The cache's own calls of each feed: the list read and the add.
+const CACHE_CALLS = new Map<Feed, [keyof Repository, keyof Repository]>([
+  [WARNINGS, ['getWarnings', 'insertWarning']],
+  [NOTICES, ['getNotices', 'insertNotice']],
+  [MESSAGES, ['getMessages', 'insertMessage']],
+  [TV, ['getCountabilityTVItems', 'insertCountabilityTV']],
+  [COURSES, ['getCourses', 'insertCourse']],
+  [EVENTS, ['getEvents', 'insertEvent']],
+  [POSTS, ['getBlogs', 'insertBlog']],
+]);
+
+test.each(ALL)('the $name feed whose cache fails still shows the reply it has just received', async (feed) => {
+  makeApp();
+  for (const call of CACHE_CALLS.get(feed) ?? []) jest.spyOn(app.repository, call).mockRejectedValue(new Error('Invalid codec signature'));
+  serve(feed, good([feed.item('1', 'Primeiro'), feed.item('2', 'Segundo')]));
+  open(feed);
+  await until(() => expect(titles()).toEqual(['Primeiro', 'Segundo']));
+  await drainIo();
+  expect(titles()).toEqual(['Primeiro', 'Segundo']);
 });
