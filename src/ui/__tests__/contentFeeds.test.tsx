@@ -182,10 +182,12 @@ describe('bars and user reads', () => {
     serve(feed, { erro: true, mensagem: 'Serviço em manutenção', data: [] });
     open(feed);
     await until(() => screen.getByText('Serviço em manutenção'));
+    // The first bar is gone before the second reply: a bar seen after it can only be the second's.
+    await act(async () => jest.advanceTimersByTime(2100));
+    await until(() => expect(screen.queryByText(LOGIN_ERROR_TITLE)).not.toBeOnTheScreen());
     serve(feed, { erro: true, mensagem: '', data: [] });
     await act(() => navigationRef.dispatch(StackActions.push(feed.route)));
     await until(() => requests(feed).length === 2);
-    await act(async () => jest.advanceTimersByTime(2100));
     await drainIo();
     expect(screen.queryByText(LOGIN_ERROR_TITLE)).not.toBeOnTheScreen();
   });
@@ -330,6 +332,8 @@ test('with the first warnings request held, opening the feed again refreshes at 
   await act(() => held.arrived);
   await act(() => navigationRef.dispatch(StackActions.push(WARNINGS.route)));
   await until(() => expect(titles().slice(-2)).toEqual(['Um', 'Dois']));
+  // The held reply carries an id the newer one lacks: only the supersede check keeps it out.
+  serve(WARNINGS, good([WARNINGS.item('1', 'Um'), WARNINGS.item('2', 'Dois'), WARNINGS.item('9', 'Nove')]));
   held.release();
   await drainIo(300);
   expect(await ids(WARNINGS)).toEqual(['1', '2']);

@@ -49,6 +49,8 @@ test('a newer refresh runs at once beside a held older one, whose reply, release
   await held.arrived;
   await runFeedRefresh(warningsFeed, context());
   expect(await storedIds()).toEqual(['1', '2']);
+  // The held reply carries an id the newer one lacks: only the supersede check keeps it out.
+  standin.state.setReply(PATH, { erro: false, mensagem: '', data: [warning('1'), warning('2'), warning('9')] });
   held.release();
   await older;
   expect(await storedIds()).toEqual(['1', '2']);
