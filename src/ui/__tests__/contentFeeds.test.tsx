@@ -404,6 +404,9 @@ describe('nothing of the log-out window reaches the next user', () => {
     serve(MESSAGES, good([MESSAGES.item('a1', 'Particular do anterior')]));
     renderShell(app.stores);
     await drainIo();
+    await act(() => navigationRef.dispatch(StackActions.push(MESSAGES.route)));
+    await until(() => expect(titles()).toEqual(['Particular do anterior']));
+    serve(MESSAGES, good([MESSAGES.item('a1', 'Particular do anterior'), MESSAGES.item('a2', 'Outra do anterior')]));
     await inLogOutWindow(async () => {
       await act(() => navigationRef.dispatch(StackActions.push(MESSAGES.route)));
       await drainIo(300);
@@ -414,13 +417,18 @@ describe('nothing of the log-out window reaches the next user', () => {
     await act(async () => fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT)));
     await until(() => rootRoutes().at(-1) === RouteNames.base);
     serve(MESSAGES, good([MESSAGES.item('b1', 'Do novo usuário')]));
+    const held = file.standin.state.hold(`/ws${MESSAGES.path}`);
     await act(() => navigationRef.dispatch(StackActions.push(MESSAGES.route)));
-    await until(() => expect(titles()).toContain('Do novo usuário'));
+    await act(() => held.arrived);
+    // Before his reply the list holds nothing of the last user.
+    expect(titles()).toEqual([]);
+    held.release();
+    await until(() => expect(titles()).toEqual(['Do novo usuário']));
     await drainIo();
-    expect(titles()).toEqual(['Do novo usuário']);
     expect(await MESSAGES.stored(app)).toEqual([['b1', 'Do novo usuário']]);
     expect(requests(MESSAGES).at(-1)?.query[0]).toEqual(['usuarioId', '2']);
   });
+
 });
 
 // The cache's own calls of each feed: the list read and the add.
