@@ -10,6 +10,7 @@ import type { Repository } from '../data/repository/Repository';
 import type { ServiceRequest } from '../data/network/ServiceRequest';
 import { createNodeFiles } from '../platform/files/node';
 import { createAppStores } from '../stores/createAppStores';
+import { startAppSession } from '../helpers/session/signedInUser';
 import type { AppStores } from '../stores/StoresContext';
 import { currentPlatform } from './swappablePlatform';
 
@@ -24,6 +25,8 @@ export interface TestApp {
 
 /** The real stores over a real repository on a temp-file database (`cacheFile`: its content at start), with the current test's platform fakes. */
 export function createTestStores(options: { serviceRequest?: ServiceRequest; cacheFile?: string | Uint8Array } = {}): TestApp {
+  // A new app: the sign-outs of the tests before it leave it no ended session.
+  startAppSession();
   const fakePlatform = currentPlatform();
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-test-'));
   if (options.cacheFile !== undefined) fs.writeFileSync(path.join(directory, DATABASE_FILE_NAME), options.cacheFile);

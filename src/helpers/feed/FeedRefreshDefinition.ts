@@ -24,6 +24,8 @@ export interface FeedStore<Item> {
   add(item: Item): Promise<unknown>;
   /** Empties the cache of this feed (the feeds whose refresh replaces it). */
   removeAll?(): Promise<unknown>;
+  /** Lists these items without the cache, when it failed to take or give back a reply. */
+  show?(items: readonly Item[]): void;
   /** Stores the item in place of every cached one with this id; gives how many; failures reach the caller. */
   update?(id: Int64, item: Item): Promise<number>;
 }
@@ -35,7 +37,7 @@ export type FeedRefreshRule = <Item>(items: readonly Item[], feed: FeedRun<Item>
 export interface FeedRun<Item> {
   store: FeedStore<Item>;
   idOf(item: Item): string | undefined;
-  /** False once the session that started the refresh has ended, or a newer refresh of the store began: nothing more is written. */
+  /** False once the session that started the refresh has ended: nothing more is written. A newer refresh does not stop a rule under way. */
   stillCurrent(): boolean;
 }
 

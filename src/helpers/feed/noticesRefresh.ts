@@ -18,6 +18,7 @@ export const noticesRefresh: FeedRefreshDefinition<DataNoticeModel> = {
     owner: noticeStore,
     list: () => noticeStore.dataNoticeModelList,
     load: () => noticeStore.getNotices(),
+    show: (items) => noticeStore.showNotices(items),
     add: (dataNoticeModel) => noticeStore.addNotice({ dataNoticeModel }),
     removeAll: () => noticeStore.removeAllNotices(),
     update: (id, dataNoticeModel) => noticeStore.updateNotice({ id, dataNoticeModel }),

@@ -1,23 +1,40 @@
 import type { FeedRefreshRule, FeedRun } from './FeedRefreshDefinition';
 
 /**
+ * When the cache did not take the reply or give it back (a failed add or load,
+ * caught by the store), the list shows `expected` all the same rather than what
+ * the failed cache left: the service has just sent it.
+ */
+export function showWhatTheCacheLost<Item>(feed: FeedRun<Item>, expected: readonly Item[]): void {
+  if (!feed.stillCurrent() || !feed.store.show) return;
+  const wanted = new Set(expected.map((item) => feed.idOf(item)));
+  const listed = new Set((feed.store.list() ?? []).map((item) => feed.idOf(item)));
+  if (wanted.size === listed.size && [...wanted].every((id) => listed.has(id))) return;
+  feed.store.show(expected);
+}
+
+/**
  * Adds the items whose id the cached list does not hold, in reply order, each
  * followed by a reload; cached items are never changed or removed. An id that a
  * reply repeats is added once.
  */
 export const addNewItems: FeedRefreshRule = async <Item>(items: readonly Item[], feed: FeedRun<Item>) => {
   await feed.store.load();
-  const held = new Set((feed.store.list() ?? []).map((item) => feed.idOf(item)));
+  const cached = feed.store.list() ?? [];
+  const held = new Set(cached.map((item) => feed.idOf(item)));
+  const added: Item[] = [];
   const adds: Promise<void>[] = [];
   for (const item of items) {
     const id = feed.idOf(item);
     if (held.has(id)) continue;
     held.add(id);
     if (!feed.stillCurrent()) break;
+    added.push(item);
     // Started one after another without waiting: the cache keeps them in this order.
     adds.push(feed.store.add(item).then(() => feed.store.load()));
   }
   await Promise.all(adds);
+  showWhatTheCacheLost(feed, [...cached, ...added]);
 };
 
 /**
@@ -37,14 +54,15 @@ export function replaceItems(adds: 'inTurn' | 'together'): FeedRefreshRule {
         await store.add(item);
       }
       if (feed.stillCurrent()) await store.load();
-      return;
+    } else {
+      const started: Promise<void>[] = [];
+      for (const item of items) {
+        if (!feed.stillCurrent()) break;
+        started.push(store.add(item).then(() => store.load()));
+      }
+      if (items.length === 0) started.push(store.load());
+      await Promise.all(started);
     }
-    const started: Promise<void>[] = [];
-    for (const item of items) {
-      if (!feed.stillCurrent()) break;
-      started.push(store.add(item).then(() => store.load()));
-    }
-    if (items.length === 0) started.push(store.load());
-    await Promise.all(started);
+    showWhatTheCacheLost(feed, items);
   };
 }

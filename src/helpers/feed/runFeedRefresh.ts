@@ -6,6 +6,8 @@ import { showConnectionErrorBar, showMessageErrorBar } from '../message_bar/mess
 import { CONNECTION_ERROR_TEXT } from '../message_bar/messageBarTexts';
 import type { FeedRefreshDefinition, FeedStore } from './FeedRefreshDefinition';
 import { futureGetFeedReply } from './futureGetFeed';
+import { showWhatTheCacheLost } from './refreshRules';
+import { currentGeneration, isCurrent } from '../session/signedInUser';
 
 export interface FeedRefreshContext {
   stores: AppStores;
@@ -13,8 +15,6 @@ export interface FeedRefreshContext {
   futureVerifyNetwork(): Promise<boolean>;
   /** Bars show only while the screen that asked is shown; cache steps run regardless. */
   isShown(): boolean;
-  /** False once the session that started the refresh has ended. */
-  stillCurrent?(): boolean;
   /** Shows the offline bar in place of the feed's own (the splash shows its action bar). */
   showOfflineBar?(): void;
   serviceRequest?: ServiceRequest;
@@ -41,30 +41,44 @@ function laneOf(owner: object): Lane {
  * The typical request of a feed: network check, request, the reply's `erro`, the
  * feed's refresh rule. A failed request or an unreadable reply rejects, without a bar.
  *
+ * A refresh belongs to the session open when it starts: started while none is
+ * open (a log-out under way) it sends and shows nothing, and once its session
+ * ends it writes and shows nothing more.
+ *
  * A newer refresh of the same store does not wait for an older one (whose request
- * may stall for its whole time limit): it starts at once and the older one writes
- * nothing more from then on. Its cache steps still wait for the older one's writes
- * already under way, so that it reads the cache they leave and stores nothing twice.
+ * may stall for its whole time limit): it starts at once, and an older reply that
+ * has not begun writing is dropped. One that has begun finishes its cache steps,
+ * so that the cache never keeps half a replace; the newer one's cache steps wait
+ * for them, read the cache they leave and store nothing twice.
  */
 export function runFeedRefresh<Item>(feed: FeedRefreshDefinition<Item>, context: FeedRefreshContext): Promise<void> {
+  const session = currentGeneration();
+  if (!isCurrent(session)) return Promise.resolve();
+  const sessionCurrent = () => isCurrent(session);
   const store = feed.store(context.stores);
   const lane = laneOf(store.owner);
   const mine = ++lane.newest;
-  const sessionCurrent = context.stillCurrent ?? (() => true);
-  const stillCurrent = () => lane.newest === mine && sessionCurrent();
+  const newest = () => lane.newest === mine && sessionCurrent();
   const writeStep = (step: () => Promise<void>): Promise<void> => {
-    const run = lane.writing.then(() => (stillCurrent() ? step() : undefined));
+    const run = lane.writing.then(() => (newest() ? step() : undefined));
     lane.writing = run.catch(() => undefined);
     return run;
   };
-  return _refresh(feed, store, context, stillCurrent, writeStep);
+  return _refresh(feed, store, context, { newest, sessionCurrent }, writeStep);
+}
+
+interface Currency {
+  /** No newer refresh of the store has started and the session is open: bars may show, a reply may begin writing. */
+  newest(): boolean;
+  /** The session is open: cache steps already begun go on. */
+  sessionCurrent(): boolean;
 }
 
 async function _refresh<Item>(
   feed: FeedRefreshDefinition<Item>,
   store: FeedStore<Item>,
   context: FeedRefreshContext,
-  stillCurrent: () => boolean,
+  { newest: stillCurrent, sessionCurrent }: Currency,
   writeStep: (step: () => Promise<void>) => Promise<void>,
 ): Promise<void> {
   const bar = (show: () => void) => {
@@ -80,7 +94,8 @@ async function _refresh<Item>(
   if (feed.blankDataEmpties && isJsonObject(body) && body.data === '') {
     await writeStep(async () => {
       await store.removeAll?.();
-      if (stillCurrent()) await store.load();
+      if (sessionCurrent()) await store.load();
+      showWhatTheCacheLost({ store, idOf: feed.idOf, stillCurrent: sessionCurrent }, []);
     });
     return;
   }
@@ -94,5 +109,5 @@ async function _refresh<Item>(
   }
   const fetched = feed.fetched ?? ((item: Item) => item);
   const items = (envelope.data ?? []).map(fetched);
-  await writeStep(() => feed.refresh(items, { store, idOf: feed.idOf, stillCurrent }));
+  await writeStep(() => feed.refresh(items, { store, idOf: feed.idOf, stillCurrent: sessionCurrent }));
 }

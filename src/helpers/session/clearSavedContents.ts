@@ -39,12 +39,25 @@ const DELETIONS: readonly [string, (stores: SavedContentsStores) => Promise<numb
   ['Quantidade de mensagens removidas: ', (s) => s.messageStore.removeAllMessages()],
 ];
 
+/** The feed lists the stores keep in memory, reloaded from the emptied cache. */
+const FEED_LOADS: readonly ((stores: SavedContentsStores) => Promise<void>)[] = [
+  (s) => s.blogStore.getBlogs(),
+  (s) => s.blogStore.getCountabilityTVItems(),
+  (s) => s.courseStore.getCourses(),
+  (s) => s.eventStore.getEvents(),
+  (s) => s.noticeStore.getNotices(),
+  (s) => s.warningStore.getWarnings(),
+  (s) => s.messageStore.getMessages(),
+];
+
 /**
  * Signs the user out and empties every cache store, one after the other, printing
  * how many records each gave up ("null" when the store caught a failure of the
  * cache). The session ends at the first step whatever the order of the writes,
- * so no reply still on its way refills a store emptied here. Navigation is the
- * caller's.
+ * so no reply still on its way refills a store emptied here. The feed lists are
+ * then loaded from the emptied cache: a feed that shows what its store holds
+ * before its reply (messages) must not show the next user the last one's items.
+ * Navigation is the caller's.
  */
 export async function clearSavedContents(stores: SavedContentsStores, options: ClearSavedContentsOptions): Promise<void> {
   endSession();
@@ -53,6 +66,7 @@ export async function clearSavedContents(stores: SavedContentsStores, options: C
     const count = await deleteAll(stores);
     console.log(label + String(count ?? null));
   }
+  for (const load of FEED_LOADS) await load(stores);
   if (options.signOut === 'last') {
     await options.beforeSignOut?.();
     await signOut();

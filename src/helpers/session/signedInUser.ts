@@ -8,12 +8,16 @@
  *   readSavedSignIn()            the user when the flag is also set, else null (the splash's check)
  *   saveSignedInUser(reply, primeiroAcesso, { beforeWrite, generation })   validates, runs beforeWrite,
  *                                then writes flag and record unless the session has ended; resolves once stored
- *   signOut()                    flag false, record ""; never rejects; advances the generation
- *   endSession()                 advances the generation alone (a log-out, from its first step)
+ *   signOut()                    flag false, record ""; never rejects; ends the session
+ *   endSession()                 ends the session alone (a log-out, from its first step)
  *
  * Late replies: take `currentGeneration()` before a request and check
  * `isCurrent(generation)` before saving or showing its answer, and again after
- * every later wait; a sign-out in between makes it stale.
+ * every later wait; a sign-out in between makes it stale. From the end of a
+ * session until the next sign-in is saved no session is open, so nothing taken
+ * in between is ever current: a log-out's window, while it still waits for the
+ * report service, writes and shows nothing. A sign-in, which starts while none
+ * is open, checks `isUnchanged(generation)` instead until its save opens one.
  *
  * Every function takes the storage to use last (saving: as `storage`), for
  * callers that hand in their own; by default the platform's.
@@ -37,8 +41,10 @@ export interface SessionStorage {
 const platformStorage = (): SessionStorage => ({ preferences, secureStorage });
 
 let generation = 0;
+// The app starts with the saved sign-in, or nobody, as its open session.
+let open = true;
 
-/** The session generation now; every sign-out advances it. */
+/** The session generation now; every end of a session and every session a sign-in opens advances it. */
 export function currentGeneration(): number {
   return generation;
 }
@@ -46,14 +52,38 @@ export function currentGeneration(): number {
 /**
  * Ends the session for every reply still on its way, before the stored sign-in
  * is cleared: a log-out keeps the saved user until its push removal has read it.
+ * No session is open again until a sign-in is saved.
  */
 export function endSession(): void {
   generation += 1;
+  open = false;
 }
 
-/** Whether no sign-out has happened since `taken` was read from `currentGeneration()`. */
+/** Whether the session of `taken` (from `currentGeneration()`) is still open. */
 export function isCurrent(taken: number): boolean {
+  return open && taken === generation;
+}
+
+/** Whether no session has ended or opened since `taken`: a sign-in's own check, made while no session may be open. */
+export function isUnchanged(taken: number): boolean {
   return taken === generation;
+}
+
+/** Whether a session is open now (none from the end of one until the next sign-in). */
+export function isSessionOpen(): boolean {
+  return open;
+}
+
+/** A new start of the app (each test's app): the saved sign-in, or nobody, is the open session. */
+export function startAppSession(): void {
+  generation += 1;
+  open = true;
+}
+
+function openSession(): void {
+  if (open) return;
+  generation += 1;
+  open = true;
 }
 
 /** The saved user; rejects with a SyntaxError when none is saved, a TypeError when the text is not a user record. */
@@ -78,7 +108,7 @@ export async function readSavedSignIn(storage: SessionStorage = platformStorage(
 export interface SaveOptions {
   /** Runs once the reply reads as a user record, before anything is written (the refresh's button deletes). */
   beforeWrite?: (user: AuthenticatedUserModel) => Promise<void>;
-  /** From `currentGeneration()` when the request was sent: once that session has ended nothing is written. */
+  /** From `currentGeneration()` when the request was sent: once a session has ended (or opened) since, nothing is written. */
   generation?: number;
   storage?: SessionStorage;
 }
@@ -91,20 +121,22 @@ export interface SaveOptions {
  * already sees them, and the promise settles once both are stored (rejecting
  * when the platform could not keep them). Given a `generation` that is no
  * longer current (checked also after `beforeWrite`), nothing is written and
- * the promise gives undefined.
+ * the promise gives undefined. A save while no session is open (a sign-in
+ * after a sign-out) opens a new one.
  */
 export async function saveSignedInUser(
   reply: JsonObject,
   primeiroAcesso: boolean,
   { beforeWrite, generation: taken, storage = platformStorage() }: SaveOptions = {},
 ): Promise<AuthenticatedUserModel | undefined> {
-  const stale = () => taken !== undefined && !isCurrent(taken);
+  const stale = () => taken !== undefined && !isUnchanged(taken);
   const text = encodeAuthenticatedUserText(reply, primeiroAcesso);
   const user = readAuthenticatedUser(text);
   if (stale()) return undefined;
   await beforeWrite?.(user);
   // Checked right before the writes: nothing may be awaited between the check and their start.
   if (stale()) return undefined;
+  openSession();
   const flag = storage.preferences.setBool(LOGGED_IN_KEY, true);
   const record = storage.secureStorage.write(SIGNED_IN_USER_KEY, text);
   await Promise.all([flag, record]);
@@ -115,10 +147,11 @@ export async function saveSignedInUser(
  * Marks nobody as signed in: the flag false, then the saved user "" (the key
  * is kept). Both writes start at once, in that order; the promise settles when
  * both are stored and never rejects, since a sign-out must go on even when the
- * platform fails to keep it. Replies still on their way become stale.
+ * platform fails to keep it. Replies still on their way become stale, and no
+ * session is open until the next sign-in.
  */
 export function signOut(storage: SessionStorage = platformStorage()): Promise<void> {
-  generation += 1;
+  endSession();
   const writes = [
     storage.preferences.setBool(LOGGED_IN_KEY, false),
     storage.secureStorage.write(SIGNED_IN_USER_KEY, SIGNED_OUT_USER_TEXT),

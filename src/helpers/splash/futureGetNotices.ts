@@ -17,7 +17,6 @@ export async function futureGetNotices(splash: Pick<SplashSession, 'stores' | 'f
       user: null,
       futureVerifyNetwork: () => splash.futureVerifyNetwork(),
       isShown: () => true,
-      stillCurrent: () => isCurrent(generation),
       showOfflineBar: () => splash.showErrorMessage(CONNECTION_ERROR_TEXT),
     });
   } catch (error) {

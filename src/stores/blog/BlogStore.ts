@@ -37,6 +37,9 @@ export class BlogStore {
     shape: distinct,
   });
 
+  /** Lists items the cache failed to keep or give back, in place of the cached ones, until the next load. */
+  readonly showBlogs = (list: readonly DataBlogModel[]): void => this._dataBlogModelList.set([...list]);
+
   readonly addBlog = this._actions.caught(
     'addBlog',
     ({ dataBlogModel }: { dataBlogModel: DataBlogModel }) => this._repository.insertBlog(dataBlogModel),
@@ -55,6 +58,9 @@ export class BlogStore {
     this._dataCountabilityTVModelList,
     () => this._repository.getCountabilityTVItems(),
   );
+
+  /** Lists items the cache failed to keep or give back, in place of the cached ones, until the next load. */
+  readonly showCountabilityTVItems = (list: readonly DataCountabilityTVModel[]): void => this._dataCountabilityTVModelList.set([...list]);
 
   /** Gives no key, also on success. */
   readonly addCountabilityTV = this._actions.caught(

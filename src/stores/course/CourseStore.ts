@@ -18,6 +18,9 @@ export class CourseStore {
 
   readonly getCourses = this._actions.load('getCourses', this._dataCourseModelList, () => this._repository.getCourses());
 
+  /** Lists items the cache failed to keep or give back, in place of the cached ones, until the next load. */
+  readonly showCourses = (list: readonly DataCourseModel[]): void => this._dataCourseModelList.set([...list]);
+
   readonly addCourse = this._actions.caught('addCourse', ({ dataCourseModel }: { dataCourseModel: DataCourseModel }) =>
     this._repository.insertCourse(dataCourseModel),
   );

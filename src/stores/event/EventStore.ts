@@ -18,6 +18,9 @@ export class EventStore {
 
   readonly getEvents = this._actions.load('getEvents', this._dataEventModelList, () => this._repository.getEvents());
 
+  /** Lists items the cache failed to keep or give back, in place of the cached ones, until the next load. */
+  readonly showEvents = (list: readonly DataEventModel[]): void => this._dataEventModelList.set([...list]);
+
   readonly addEvent = this._actions.caught('addEvent', ({ dataEventModel }: { dataEventModel: DataEventModel }) =>
     this._repository.insertEvent(dataEventModel),
   );

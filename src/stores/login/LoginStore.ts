@@ -1,7 +1,7 @@
 import { action, computed, reaction } from 'mobx';
 import { PreferenceKeys } from '../../constants/preferenceKeys';
 import { ServiceRequest } from '../../data/network/ServiceRequest';
-import { currentGeneration, isCurrent, saveSignedInUser } from '../../helpers/session/signedInUser';
+import { currentGeneration, isUnchanged, saveSignedInUser } from '../../helpers/session/signedInUser';
 import { linking as platformLinking } from '../../platform/linking';
 import type { Linking } from '../../platform/linking/types';
 import { preferences as platformPreferences } from '../../platform/preferences';
@@ -111,7 +111,7 @@ export class LoginStore {
       ]),
     );
     // Signed out meanwhile (the app went back to the login screen): this answer is stale.
-    if (!isCurrent(session)) return;
+    if (!isUnchanged(session)) return;
 
     if (body.erro === true) {
       this.errorStore.errorMessage = typeof body.mensagem === 'string' ? body.mensagem : '';

@@ -23,6 +23,9 @@ export class MessageStore {
     this._repository.getMessages(),
   );
 
+  /** Lists items the cache failed to keep or give back, in place of the cached ones, until the next load. */
+  readonly showMessages = (list: readonly DataMessageModel[]): void => this._dataMessageModelList.set([...list]);
+
   readonly addMessage = this._actions.caught(
     'addMessage',
     ({ dataMessageModel }: { dataMessageModel: DataMessageModel }) => this._repository.insertMessage(dataMessageModel),

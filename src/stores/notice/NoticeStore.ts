@@ -19,6 +19,9 @@ export class NoticeStore {
 
   readonly getNotices = this._actions.load('getNotices', this._dataNoticeModelList, () => this._repository.getNotices());
 
+  /** Lists items the cache failed to keep or give back, in place of the cached ones, until the next load. */
+  readonly showNotices = (list: readonly DataNoticeModel[]): void => this._dataNoticeModelList.set([...list]);
+
   /** Gives the new record's key. */
   readonly addNotice = this._actions.caught('addNotice', ({ dataNoticeModel }: { dataNoticeModel: DataNoticeModel }) =>
     this._repository.insertNotice(dataNoticeModel),

@@ -24,6 +24,9 @@ export class WarningStore {
     this._repository.getWarnings(),
   );
 
+  /** Lists items the cache failed to keep or give back, in place of the cached ones, until the next load. */
+  readonly showWarnings = (list: readonly DataWarningModel[]): void => this._dataWarningModelList.set([...list]);
+
   /** Gives no key, also on success. */
   readonly addWarning = this._actions.caught(
     'addWarning',

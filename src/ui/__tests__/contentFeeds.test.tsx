@@ -4,6 +4,10 @@ import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../helpers/navigation/navigation';
 import { SIGNED_IN_USER_KEY } from '../../helpers/session/sessionKeys';
 import { signOut } from '../../helpers/session/signedInUser';
+import { logOut } from '../../helpers/session/logOut';
+import type { Repository } from '../../data/repository/Repository';
+import { RouteNames } from '../../routes/routeNames';
+import { PASSWORD_HINT, SIGN_IN_BUTTON_TEXT, USER_HINT } from '../login/loginTexts';
 import { futureGetNotices } from '../../helpers/splash/futureGetNotices';
 import { createSignInApp, drainIo, signInTestFile, until, type SignInApp } from '../../testing/signInHarness';
 import { EMPTY_LIST_TEXT } from '../../widgets/feed/feedTexts';
@@ -178,10 +182,12 @@ describe('bars and user reads', () => {
     serve(feed, { erro: true, mensagem: 'Serviço em manutenção', data: [] });
     open(feed);
     await until(() => screen.getByText('Serviço em manutenção'));
+    // The first bar is gone before the second reply: a bar seen after it can only be the second's.
+    await act(async () => jest.advanceTimersByTime(2100));
+    await until(() => expect(screen.queryByText(LOGIN_ERROR_TITLE)).not.toBeOnTheScreen());
     serve(feed, { erro: true, mensagem: '', data: [] });
     await act(() => navigationRef.dispatch(StackActions.push(feed.route)));
     await until(() => requests(feed).length === 2);
-    await act(async () => jest.advanceTimersByTime(2100));
     await drainIo();
     expect(screen.queryByText(LOGIN_ERROR_TITLE)).not.toBeOnTheScreen();
   });
@@ -326,7 +332,122 @@ test('with the first warnings request held, opening the feed again refreshes at 
   await act(() => held.arrived);
   await act(() => navigationRef.dispatch(StackActions.push(WARNINGS.route)));
   await until(() => expect(titles().slice(-2)).toEqual(['Um', 'Dois']));
+  // The held reply carries an id the newer one lacks: only the supersede check keeps it out.
+  serve(WARNINGS, good([WARNINGS.item('1', 'Um'), WARNINGS.item('2', 'Dois'), WARNINGS.item('9', 'Nove')]));
   held.release();
   await drainIo(300);
   expect(await ids(WARNINGS)).toEqual(['1', '2']);
+});
+
+const ALL = [WARNINGS, NOTICES, MESSAGES, TV, COURSES, EVENTS, POSTS];
+// The feeds whose refresh waits for the user read.
+const READING_USER = [MESSAGES, COURSES, EVENTS];
+const PUSH_REMOVAL_PATH = '/app/v1/notificacao/hash/apagar';
+
+/** Runs `during` while a log-out, its caches emptied, waits for the report service; then lets it end. */
+async function inLogOutWindow(during: () => Promise<void>) {
+  const removal = file.standin.state.hold(PUSH_REMOVAL_PATH);
+  let loggingOut: Promise<void> = Promise.resolve();
+  await act(async () => {
+    loggingOut = logOut(app.stores);
+    await removal.arrived;
+  });
+  try {
+    await during();
+  } finally {
+    removal.release();
+    await act(() => loggingOut);
+  }
+}
+
+describe('nothing of the log-out window reaches the next user', () => {
+  test.each(ALL)('the $name feed opened while the log-out runs sends, stores and shows nothing', async (feed) => {
+    makeApp();
+    serve(feed, good([feed.item('1', 'Do anterior')]));
+    renderShell(app.stores);
+    await drainIo();
+    await inLogOutWindow(async () => {
+      await act(() => navigationRef.dispatch(StackActions.push(feed.route)));
+      await drainIo(300);
+      expect(titles()).toEqual([]);
+    });
+    await drainIo();
+    expect([requests(feed), await ids(feed)]).toEqual([[], []]);
+  });
+
+  test.each(READING_USER)('the $name feed whose user read ends inside the log-out stores and shows nothing', async (feed) => {
+    makeApp(savedUser({ id: 3, pago: true }));
+    serve(feed, good([feed.item('1', 'Do anterior')]));
+    const secure = app.platform.secureStorage;
+    const read = secure.read.bind(secure);
+    let endRead = () => undefined as void;
+    const readEnds = new Promise<void>((resolve) => (endRead = resolve));
+    // Only the screen's read waits; the log-out's own read of the user goes on.
+    jest.spyOn(secure, 'read').mockImplementationOnce(async (key) => {
+      await readEnds;
+      return read(key);
+    });
+    open(feed);
+    await drainIo();
+    await inLogOutWindow(async () => {
+      endRead();
+      await drainIo(300);
+      expect(titles()).toEqual([]);
+      expect(screen.queryByTestId('enterprise-app-bar')).not.toBeOnTheScreen();
+    });
+    await drainIo();
+    expect(await ids(feed)).toEqual([]);
+  });
+
+  test('a second user signing in after a log-out sees only his own messages', async () => {
+    makeApp();
+    serve(MESSAGES, good([MESSAGES.item('a1', 'Particular do anterior')]));
+    renderShell(app.stores);
+    await drainIo();
+    await act(() => navigationRef.dispatch(StackActions.push(MESSAGES.route)));
+    await until(() => expect(titles()).toEqual(['Particular do anterior']));
+    serve(MESSAGES, good([MESSAGES.item('a1', 'Particular do anterior'), MESSAGES.item('a2', 'Outra do anterior')]));
+    await inLogOutWindow(async () => {
+      await act(() => navigationRef.dispatch(StackActions.push(MESSAGES.route)));
+      await drainIo(300);
+    });
+    await until(() => screen.getByText(SIGN_IN_BUTTON_TEXT));
+    fireEvent.changeText(screen.getByPlaceholderText(USER_HINT), 'cliente2');
+    fireEvent.changeText(screen.getByPlaceholderText(PASSWORD_HINT), 'demo');
+    await act(async () => fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT)));
+    await until(() => rootRoutes().at(-1) === RouteNames.base);
+    serve(MESSAGES, good([MESSAGES.item('b1', 'Do novo usuário')]));
+    const held = file.standin.state.hold(`/ws${MESSAGES.path}`);
+    await act(() => navigationRef.dispatch(StackActions.push(MESSAGES.route)));
+    await act(() => held.arrived);
+    // Before his reply the list holds nothing of the last user.
+    expect(titles()).toEqual([]);
+    held.release();
+    await until(() => expect(titles()).toEqual(['Do novo usuário']));
+    await drainIo();
+    expect(await MESSAGES.stored(app)).toEqual([['b1', 'Do novo usuário']]);
+    expect(requests(MESSAGES).at(-1)?.query[0]).toEqual(['usuarioId', '2']);
+  });
+
+});
+
+// The cache's own calls of each feed: the list read and the add.
+const CACHE_CALLS = new Map<Feed, [keyof Repository, keyof Repository]>([
+  [WARNINGS, ['getWarnings', 'insertWarning']],
+  [NOTICES, ['getNotices', 'insertNotice']],
+  [MESSAGES, ['getMessages', 'insertMessage']],
+  [TV, ['getCountabilityTVItems', 'insertCountabilityTV']],
+  [COURSES, ['getCourses', 'insertCourse']],
+  [EVENTS, ['getEvents', 'insertEvent']],
+  [POSTS, ['getBlogs', 'insertBlog']],
+]);
+
+test.each(ALL)('the $name feed whose cache fails still shows the reply it has just received', async (feed) => {
+  makeApp();
+  for (const call of CACHE_CALLS.get(feed) ?? []) jest.spyOn(app.repository, call).mockRejectedValue(new Error('Invalid codec signature'));
+  serve(feed, good([feed.item('1', 'Primeiro'), feed.item('2', 'Segundo')]));
+  open(feed);
+  await until(() => expect(titles()).toEqual(['Primeiro', 'Segundo']));
+  await drainIo();
+  expect(titles()).toEqual(['Primeiro', 'Segundo']);
 });

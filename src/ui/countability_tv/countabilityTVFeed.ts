@@ -21,6 +21,7 @@ export const countabilityTVFeed: FeedDefinition<DataCountabilityTVModel> = {
     owner: feedOwner(blogStore, 'countabilityTV'),
     list: () => blogStore.dataCountabilityTVModelList,
     load: () => blogStore.getCountabilityTVItems(),
+    show: (items) => blogStore.showCountabilityTVItems(items),
     add: (dataCountabilityTVModel) => blogStore.addCountabilityTV({ dataCountabilityTVModel }),
     removeAll: () => blogStore.removeAllCountabilityTVItems(),
     update: (id, dataCountabilityTVModel) => blogStore.updateCountabilityTV({ id, dataCountabilityTVModel }),

@@ -16,6 +16,7 @@ export const coursesFeed: FeedDefinition<DataCourseModel> = {
     owner: courseStore,
     list: () => courseStore.dataCourseModelList,
     load: () => courseStore.getCourses(),
+    show: (items) => courseStore.showCourses(items),
     add: (dataCourseModel) => courseStore.addCourse({ dataCourseModel }),
     removeAll: () => courseStore.removeAllCourses(),
   }),

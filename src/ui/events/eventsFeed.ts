@@ -19,6 +19,7 @@ export const eventsFeed: FeedDefinition<DataEventModel> = {
     owner: eventStore,
     list: () => eventStore.dataEventModelList,
     load: () => eventStore.getEvents(),
+    show: (items) => eventStore.showEvents(items),
     add: (dataEventModel) => eventStore.addEvent({ dataEventModel }),
     removeAll: () => eventStore.removeAllEvents(),
   }),

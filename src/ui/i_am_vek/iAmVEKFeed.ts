@@ -21,6 +21,7 @@ export const iAmVEKFeed: FeedDefinition<DataBlogModel> = {
     owner: feedOwner(blogStore, 'blog'),
     list: () => blogStore.dataBlogModelList,
     load: () => blogStore.getBlogs(),
+    show: (items) => blogStore.showBlogs(items),
     add: (dataBlogModel) => blogStore.addBlog({ dataBlogModel }),
     update: (id, dataBlogModel) => blogStore.updateBlog({ id, dataBlogModel }),
   }),

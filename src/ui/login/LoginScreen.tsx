@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { placeMenu } from '../../helpers/menu/placeMenu';
 import { deferNavigation, replaceScreen, type ScreenNavigation } from '../../helpers/navigation/navigation';
 import { useMounted } from '../../helpers/navigation/useMounted';
-import { currentGeneration, isCurrent } from '../../helpers/session/signedInUser';
+import { currentGeneration, isCurrent, isUnchanged } from '../../helpers/session/signedInUser';
 import { failureText } from '../../stores/shared/failureText';
 import { DeviceUtils } from '../../utils/device/DeviceUtils';
 import { futureGetUserInformation } from '../../widgets/frame/futureGetUserInformation';
@@ -57,7 +57,7 @@ export const LoginScreen = observer(function LoginScreen() {
     DeviceUtils.hideKeyboard();
     // Set before the network check, which already waits: a tap during it must find it set.
     signingIn.current = true;
-    const session = currentGeneration();
+    const attempt = currentGeneration();
     if (!(await futureVerifyNetwork())) {
       signingIn.current = false;
       showConnectionErrorBar();
@@ -70,10 +70,12 @@ export const LoginScreen = observer(function LoginScreen() {
       // A request that failed outright: the store keeps no success, so the form stays.
       console.log(failureText(error));
     }
+    // The session the accepted login opened; none when a sign-out came after it.
+    const session = currentGeneration();
     if (!loginStore.success || !isCurrent(session)) {
       signingIn.current = false;
       if (isMounted()) setIsLoading(false);
-      if (isCurrent(session)) showMessageErrorBar(loginStore.errorStore.errorMessage);
+      if (isUnchanged(attempt)) showMessageErrorBar(loginStore.errorStore.errorMessage);
       return;
     }
     try {

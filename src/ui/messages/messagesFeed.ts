@@ -35,6 +35,7 @@ export const messagesFeed: FeedDefinition<DataMessageModel> = {
     owner: messageStore,
     list: () => messageStore.dataMessageModelList,
     load: () => messageStore.getMessages(),
+    show: (items) => messageStore.showMessages(items),
     add: (dataMessageModel) => messageStore.addMessage({ dataMessageModel }),
     removeAll: () => messageStore.removeAllMessages(),
   }),

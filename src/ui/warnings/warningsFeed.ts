@@ -25,6 +25,7 @@ export const warningsFeed: FeedDefinition<DataWarningModel> = {
     owner: warningStore,
     list: () => warningStore.dataWarningModelList,
     load: () => warningStore.getWarnings(),
+    show: (items) => warningStore.showWarnings(items),
     add: (dataWarningModel) => warningStore.addWarning({ dataWarningModel }),
     update: (id, dataWarningModel) => warningStore.updateWarning({ id, dataWarningModel }),
   }),

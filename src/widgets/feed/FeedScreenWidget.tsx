@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { usePageNavigation } from '../../helpers/navigation/pageNavigation';
-import { currentGeneration, isCurrent } from '../../helpers/session/signedInUser';
+import { isSessionOpen } from '../../helpers/session/signedInUser';
 import { startUnawaited } from '../../stores/shared/startUnawaited';
 import { ScreenFrameWidget } from '../frame/ScreenFrameWidget';
 import { useScreenFrame } from '../frame/useScreenFrame';
@@ -26,8 +26,6 @@ export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed 
   const opening = useRef(false);
 
   function refresh(user: typeof frame.user) {
-    // A sign-out while the reply is on its way: nothing of it reaches the emptied cache.
-    const generation = currentGeneration();
     startUnawaited(
       `${feed.title}: a atualização falhou`,
       runFeedRefresh(feed, {
@@ -35,12 +33,13 @@ export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed 
         user: user ?? null,
         futureVerifyNetwork: frame.futureVerifyNetwork,
         isShown: frame.isShown,
-        stillCurrent: () => isCurrent(generation),
       }),
     );
   }
 
   function load() {
+    // While a log-out runs the cache is being emptied: the list keeps what it shows.
+    if (!isSessionOpen()) return;
     startUnawaited(`${feed.title}: a leitura falhou`, store.load());
   }
 

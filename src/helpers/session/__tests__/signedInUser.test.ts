@@ -96,8 +96,26 @@ test('a sign-out that the platform cannot keep still resolves, and makes older g
   expect(isCurrent(before)).toBe(true);
   await expect(signOut(used)).resolves.toBeUndefined();
   expect(isCurrent(before)).toBe(false);
-  expect(isCurrent(currentGeneration())).toBe(true);
   await expect(readSignedInUserOrNobody(used)).resolves.toBeNull();
+});
+
+test.each([
+  ['a log-out, from its first step', async () => endSession()],
+  ['a sign-out', async () => signOut(storage().used)],
+])('after %s no session is current until a sign-in saves one; nothing taken before that ever is', async (_case, end) => {
+  const { used } = storage();
+  await saveSignedInUser(reply(), true, { storage: used });
+  const before = currentGeneration();
+  await end();
+  const inWindow = currentGeneration();
+  expect([isCurrent(before), isCurrent(inWindow)]).toEqual([false, false]);
+  // The sign-in began in the window and still saves.
+  await expect(saveSignedInUser(reply(), true, { storage: used, generation: inWindow })).resolves.toBeDefined();
+  const opened = currentGeneration();
+  expect([isCurrent(before), isCurrent(inWindow), isCurrent(opened)]).toEqual([false, false, true]);
+  // A company switch within the session keeps it.
+  await saveSignedInUser(reply(), false, { storage: used, generation: opened });
+  expect(isCurrent(opened)).toBe(true);
 });
 
 test.each([

@@ -7,7 +7,8 @@ import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 import { logOut } from '../../../helpers/session/logOut';
-import { currentGeneration, isCurrent } from '../../../helpers/session/signedInUser';
+import { currentGeneration, isCurrent, saveSignedInUser } from '../../../helpers/session/signedInUser';
+import { decodeJson, type JsonObject } from '../../../utils/json/losslessJson';
 
 const DELETE_PATH = '/app/v1/notificacao/hash/apagar';
 const TEN_LINES = [
@@ -116,6 +117,7 @@ test('a second log-out while one runs joins it: one push removal, and a session 
     firstRemoval.release();
     await first;
   });
+  await saveSignedInUser(decodeJson(savedUser()) as JsonObject, true);
   const nextSession = currentGeneration();
   await act(async () => {
     secondRemoval.release();
@@ -124,5 +126,5 @@ test('a second log-out while one runs joins it: one push removal, and a session 
   expect(await screen.findByText('LOGIN SCREEN')).toBeOnTheScreen();
   expect(standin.state.log.filter((entry) => entry.path === '/notificacao/hash/apagar')).toHaveLength(1);
   expect(isCurrent(nextSession)).toBe(true);
-  await expectSignedOut();
+  expect(await currentPlatform().preferences.getBool(LOGGED_IN_KEY)).toBe(true);
 });
