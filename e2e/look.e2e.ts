@@ -2,7 +2,7 @@
 // How the screens look at phone widths in both themes: nothing cut off, past its card or unreadable.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { contrastRatio } from '../src/utils/color/contrastRatio';
 import { openApp, pressBack, SCREEN_TIMEOUT_MS, shownTestId, shownText, signIn, waitForAppBarTitle, waitForLogin } from './flows';
 import { openSession, screenshot, type Session } from './harness';
@@ -38,6 +38,17 @@ async function faultsAtEachWidth(page: Page, check: () => string[]): Promise<str
     found.push(...faults.map((fault) => `at ${size.width} wide: ${fault}`));
   }
   return found;
+}
+
+/** Opens a screen at the first width by `opener`, and gives what `check` finds wrong there at each width before going back. */
+async function faultsOnScreen(page: Page, opener: Locator, title: string, shown: Locator, check: () => string[]): Promise<string[]> {
+  await page.setViewportSize(WIDTHS[0]);
+  await opener.click();
+  await waitForAppBarTitle(page, title);
+  await shown.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  const faults = await faultsAtEachWidth(page, check);
+  await pressBack(page);
+  return faults.map((fault) => `${title} ${fault}`);
 }
 
 /** The computed colour of the link on show with this text, and the background of the card it stands on. */
@@ -136,12 +147,7 @@ test('the dates of the Sou VEK and TV rows keep one line', async () => {
     ['page-button-2', 'SOU VEK'],
     ['page-button-1', 'CONTABILIDADE NA TV'],
   ]) {
-    await page.setViewportSize(WIDTHS[0]);
-    await shownTestId(page, button).click();
-    await waitForAppBarTitle(page, title);
-    await shownText(page, '08/02/2024').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    faults.push(...(await faultsAtEachWidth(page, trailingOnOneLine)).map((fault) => `${title} ${fault}`));
-    await pressBack(page);
+    faults.push(...(await faultsOnScreen(page, shownTestId(page, button), title, shownText(page, '08/02/2024'), trailingOnOneLine)));
   }
   standin.state.reset();
   assert.deepEqual(faults, []);
@@ -200,10 +206,8 @@ test("signed in: no tab label is cut, and the federal Simples, INCC and Selic MG
   // The home screen's button, not the tab of the same name.
   await shownText(page, 'Tabelas').first().click();
   await shownText(page, 'Simples Nacional').click();
-  await shownText(page, 'Simples Federal (até 2007)').click();
-  await shownText(page, '1.080.000,01 1.200.000,00').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-  faults.push(...(await faultsAtEachWidth(page, columnsInsideCards)).map((fault) => `federal Simples ${fault}`));
-  await pressBack(page);
+  const federal = shownText(page, 'Simples Federal (até 2007)');
+  faults.push(...(await faultsOnScreen(page, federal, 'SIMPLES FEDERAL (ATÉ 2007)', shownText(page, '1.080.000,01 1.200.000,00'), columnsInsideCards)));
   await pressBack(page);
 
   await shownText(page, 'Índices').click();
@@ -211,12 +215,7 @@ test("signed in: no tab label is cut, and the federal Simples, INCC and Selic MG
     ['INCC', 'INCC'],
     ['Selic MG', 'SELIC MG'],
   ]) {
-    await page.setViewportSize(WIDTHS[0]);
-    await shownText(page, tile).click();
-    await waitForAppBarTitle(page, title);
-    await shownTestId(page, 'group-body-0').waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    faults.push(...(await faultsAtEachWidth(page, columnsInsideCards)).map((fault) => `${title} ${fault}`));
-    await pressBack(page);
+    faults.push(...(await faultsOnScreen(page, shownText(page, tile), title, shownTestId(page, 'group-body-0'), columnsInsideCards)));
   }
   assert.deepEqual(faults, []);
 });

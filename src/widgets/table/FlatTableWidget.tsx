@@ -57,7 +57,8 @@ export function FlatTableWidget<Row>({ columns, rows, tone = 'canvasColor', divi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 48, alignItems: 'center' },
   line: { borderTopWidth: StyleSheet.hairlineWidth },
-  box: { justifyContent: 'center', paddingVertical: 4 },
+  // A text as wide as its box would touch its neighbour or the card's edge: it wraps a little sooner.
+  box: { justifyContent: 'center', paddingVertical: 4, paddingHorizontal: 2 },
   header: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
   cell: { fontSize: 12, textAlign: 'center' },
 });
