@@ -64,10 +64,17 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.APP_IOS_BUNDLE_ID ?? 'app.vek.client',
     googleServicesFile: firebaseFiles.ios,
-    // Documents downloaded from the web system are saved in the app's documents: the Files app shows them.
-    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+    infoPlist: {
+      // Documents downloaded from the web system are saved in the app's documents: the Files app shows them.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+      // The app speaks Brazilian Portuguese only: the system's own texts in it (share sheet, dialogs) do too.
+      CFBundleDevelopmentRegion: 'pt-BR',
+      CFBundleLocalizations: ['pt-BR'],
+    },
   },
-  web: { bundler: 'metro', output: 'single', name: 'VEK App' },
+  // The page's language, so that screen readers read the texts as Brazilian Portuguese.
+  web: { bundler: 'metro', output: 'single', name: 'VEK App', lang: 'pt-BR' },
   // Read by the app to leave push messaging alone in a build without it.
   extra: { pushMessaging: { android: firebaseFiles.android !== undefined, ios: firebaseFiles.ios !== undefined } },
   plugins: ([

@@ -32,8 +32,16 @@ const IOS_USAGE_DESCRIPTIONS = [
   'NSCameraUsageDescription',
   'NSFaceIDUsageDescription',
 ];
-/** The downloads folder under the app's documents is shown in the Files app. */
-const IOS_SETTINGS = { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true };
+/**
+ * The downloads folder under the app's documents is shown in the Files app, and the app's one
+ * language is Brazilian Portuguese.
+ */
+const IOS_SETTINGS = {
+  UIFileSharingEnabled: true,
+  LSSupportsOpeningDocumentsInPlace: true,
+  CFBundleDevelopmentRegion: 'pt-BR',
+  CFBundleLocalizations: ['pt-BR'],
+};
 
 /**
  * Every library of the app that ships a config plugin, and how the app applies it:
@@ -108,7 +116,8 @@ function infoPlistFaults(plist) {
     if (String(plist[key]).startsWith('Allow $(PRODUCT_NAME)')) faults.push(`the Info.plist's ${key} is the library's default text`);
   }
   for (const [key, value] of Object.entries(IOS_SETTINGS)) {
-    if (plist[key] !== value) faults.push(`the Info.plist's ${key} is ${JSON.stringify(plist[key])}, not ${JSON.stringify(value)}`);
+    const found = JSON.stringify(plist[key]);
+    if (found !== JSON.stringify(value)) faults.push(`the Info.plist's ${key} is ${found}, not ${JSON.stringify(value)}`);
   }
   return faults;
 }

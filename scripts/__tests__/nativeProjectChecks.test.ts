@@ -53,6 +53,8 @@ const PLIST: Record<string, unknown> = {
   NSFaceIDUsageDescription: TEXT,
   UIFileSharingEnabled: true,
   LSSupportsOpeningDocumentsInPlace: true,
+  CFBundleDevelopmentRegion: 'pt-BR',
+  CFBundleLocalizations: ['pt-BR'],
 };
 const without = (key: string) => Object.fromEntries(Object.entries(PLIST).filter(([name]) => name !== key));
 
@@ -62,6 +64,8 @@ test.each<[string, Record<string, unknown>, string[]]>([
   ['lacks Face ID', without('NSFaceIDUsageDescription'), ['the Info.plist has no NSFaceIDUsageDescription']],
   ['keeps a library default text', { ...PLIST, NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera' }, ["the Info.plist's NSCameraUsageDescription is the library's default text"]],
   ['hides the downloads from the Files app', without('UIFileSharingEnabled'), ["the Info.plist's UIFileSharingEnabled is undefined, not true"]],
+  ['keeps the template\'s English', { ...PLIST, CFBundleDevelopmentRegion: '$(DEVELOPMENT_LANGUAGE)' }, ["the Info.plist's CFBundleDevelopmentRegion is \"$(DEVELOPMENT_LANGUAGE)\", not \"pt-BR\""]],
+  ['offers another language', { ...PLIST, CFBundleLocalizations: ['en', 'pt-BR'] }, ['the Info.plist\'s CFBundleLocalizations is ["en","pt-BR"], not ["pt-BR"]']],
   ['opens no document in place', { ...PLIST, LSSupportsOpeningDocumentsInPlace: false }, ["the Info.plist's LSSupportsOpeningDocumentsInPlace is false, not true"]],
 ])('an Info.plist that %s', (_, plist, faults) => {
   expect(infoPlistFaults(plist)).toEqual(faults);

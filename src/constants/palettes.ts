@@ -16,6 +16,8 @@ export interface Palette {
   indicatorColor: string;
   unselectedWidgetColor: string;
   dividerColor: string;
+  /** Links in rich text; readable (at least 4.5:1) on the card colour. */
+  linkColor: string;
 }
 
 /** A new light palette on every call. */
@@ -31,6 +33,7 @@ export function light(): Palette {
     indicatorColor: '#1D8CEE',
     unselectedWidgetColor: '#1D8CEE',
     dividerColor: '#FFFFFF',
+    linkColor: '#1565C0',
   };
 }
 
@@ -47,5 +50,6 @@ export function dark(): Palette {
     indicatorColor: '#1D8CEE',
     unselectedWidgetColor: '#FFFFFF',
     dividerColor: '#1D8CEE',
+    linkColor: '#A8D4FF',
   };
 }

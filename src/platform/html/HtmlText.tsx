@@ -11,7 +11,7 @@ import type { HtmlTextProps } from './types';
 const INERT_LINKS = { a: { onPress: () => undefined } };
 
 /** Rich text from the web service, with its line breaks and images; a tapped link's address goes to `onLinkPress`. */
-export function HtmlText({ html, textStyle, contentWidth, testID, onLinkPress }: HtmlTextProps) {
+export function HtmlText({ html, textStyle, linkColor, contentWidth, testID, onLinkPress }: HtmlTextProps) {
   const source = useMemo(() => ({ html: withLineBreaks(html) }), [html]);
   const { fontSize, color, fontFamily } = textStyle;
   // A new style object on every redraw of the page would rebuild the renderer's engine each time.
@@ -21,6 +21,7 @@ export function HtmlText({ html, textStyle, contentWidth, testID, onLinkPress }:
     () => (onLinkPress ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } } : INERT_LINKS),
     [onLinkPress],
   );
+  const tagsStyles = useMemo(() => (linkColor ? { a: { color: linkColor } } : undefined), [linkColor]);
   const fonts = useMemo(() => (fontFamily ? [...defaultSystemFonts, fontFamily] : defaultSystemFonts), [fontFamily]);
   return (
     <View testID={testID}>
@@ -28,6 +29,7 @@ export function HtmlText({ html, textStyle, contentWidth, testID, onLinkPress }:
         source={source}
         contentWidth={contentWidth}
         baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
         systemFonts={fonts}
         renderersProps={renderersProps}
         selectDomRoot={prepareMarkup}

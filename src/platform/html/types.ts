@@ -6,6 +6,8 @@ export interface HtmlTextProps {
   onLinkPress?: (href: string) => void;
   /** The default text style (size, colour, font family). */
   textStyle: { fontSize: number; color: string; fontFamily?: string };
+  /** The colour of links; the renderer's own blue unless told. */
+  linkColor?: string;
   /** The width the text lays out in (images are scaled to it). */
   contentWidth: number;
   testID?: string;

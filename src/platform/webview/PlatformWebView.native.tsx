@@ -1,15 +1,17 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 import { isNavigable, originOf } from './addresses';
 import { defaultFontScript } from './defaultFontScript';
 import { ScriptResults } from './ScriptResults';
-import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+import { WEB_PAGE_BACKGROUND, type PlatformWebViewHandle, type PlatformWebViewProps } from './types';
 
 // Every address passes the library's own list, which would hand the others to the system;
 // the app's decision below cancels them instead.
 const EVERY_ORIGIN = ['*'];
+
+const styles = StyleSheet.create({ page: { backgroundColor: WEB_PAGE_BACKGROUND } });
 
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(
   { url, style, testID, onPageStart, onPageFinish, onNavigation, clearCacheOnCreate, androidDefaultFontSize, historyGestures = false },
@@ -60,7 +62,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     <WebView
       ref={view}
       testID={testID}
-      style={style}
+      // The library's own white, kept whatever the screen's style: a clear view would show the app behind the page.
+      style={[style, styles.page]}
       source={source}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={decide}

@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isOfOrigin, originOf } from './addresses';
-import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+import { WEB_PAGE_BACKGROUND, type PlatformWebViewHandle, type PlatformWebViewProps } from './types';
 
 // Scripts and forms are what the web system's pages use. Without allow-popups a framed page can
 // neither open windows nor hand a custom scheme (tel:, intent:) to the system, and without
@@ -93,4 +93,5 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 });
 
 const styles = StyleSheet.create({ box: { flex: 1 } });
-const iframeStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
+// A frame is transparent: without a background, the app's own would show through the page.
+const iframeStyle = { border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: WEB_PAGE_BACKGROUND } as const;

@@ -1,5 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** What shows behind a page that paints no background of its own, as on a device's web view. */
+export const WEB_PAGE_BACKGROUND = '#FFFFFF';
+
 /** A page event: the address the web view is at. */
 export interface WebPageEvent {
   url: string;

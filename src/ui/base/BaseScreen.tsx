@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { light } from '../../constants/palettes';
 import { pushScreen } from '../../helpers/navigation/navigation';
 import { useTabStack } from '../../helpers/navigation/TabStackContext';
@@ -25,6 +26,15 @@ const Tab = createBottomTabNavigator<Record<TabName, undefined>>();
 const DARK_BAR_BORDER = '#1B2129';
 const LIGHT_BAR_BORDER = '#CECECE';
 const ICON_SIZE = 24;
+// The tab bar's own height leaves its labels 10 of the 12 their line needs. A tab item of the
+// component is its icon box (28) and its label between 5 above and 5 below; the bar adds its top
+// border and, below, the safe-area inset.
+const TAB_ITEM_PADDING = 5;
+const TAB_ICON_BOX = 28;
+const LABEL_LINE_HEIGHT = 14;
+const BAR_BORDER = 1;
+const TAB_BAR_HEIGHT = BAR_BORDER + 2 * TAB_ITEM_PADDING + TAB_ICON_BOX + LABEL_LINE_HEIGHT;
+const tabBarLabelStyle = { ...appFont, lineHeight: LABEL_LINE_HEIGHT };
 
 interface TabItem {
   /** The tab's navigator name; page ids may repeat, so tabs are named by position. */
@@ -54,6 +64,7 @@ export const BaseScreen = observer(function BaseScreen() {
   // Each tab keeps its own stack, so pages opened from it stay under the tab bar.
   const TabStackWidget = useTabStack();
   const { themeStore, tabsHomeScreenStore } = useStores();
+  const insets = useSafeAreaInsets();
   useThemeRecheck(themeStore, { onMount: true });
   const isMounted = useMounted();
   const [tabItems, setTabItems] = useState<TabItem[]>();
@@ -86,10 +97,11 @@ export const BaseScreen = observer(function BaseScreen() {
         headerShown: false,
         tabBarStyle: {
           backgroundColor: palette.backgroundColor,
-          borderTopWidth: 1,
+          height: TAB_BAR_HEIGHT + insets.bottom,
+          borderTopWidth: BAR_BORDER,
           borderTopColor: themeStore.darkMode === true ? DARK_BAR_BORDER : LIGHT_BAR_BORDER,
         },
-        tabBarLabelStyle: appFont,
+        tabBarLabelStyle,
         tabBarActiveTintColor: palette.indicatorColor,
         tabBarInactiveTintColor: palette.accentColor,
       }}

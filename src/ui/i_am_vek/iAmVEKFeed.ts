@@ -34,6 +34,7 @@ export const iAmVEKFeed: FeedDefinition<DataBlogModel> = {
   refused: { showMessage: true, reload: true },
   frame: { readUser: 'onOpen', redrawOnFailedRead: true, themeRecheck: true, loadingWhile: 'dataMissing' },
   card: 'fullWidth',
+  emptyCard: 'fillBody',
   row: (post) => webPostRow(post, 4),
   opens: opensWebPost,
   readCopy: ({ id, titulo, link, data }) => new DataBlogModel({ id, titulo, link, data, isRead: true }),

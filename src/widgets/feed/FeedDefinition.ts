@@ -15,7 +15,7 @@ export interface FeedRowContent {
   summary?: string;
   /** Whether the dot shows; absent: the row has no dot slot at all. */
   unread?: boolean;
-  /** Lines at the row's end (a date, a time), each of at most 2 lines. */
+  /** Lines at the row's end (a date, a time), each kept on one line. */
   trailing?: readonly string[];
   /** The trailing box's width; absent: as wide as its text. */
   trailingWidth?: number;
@@ -23,6 +23,9 @@ export interface FeedRowContent {
 
 /** How the list's card sits: inside a 10-point margin (default), or as wide as the screen. */
 export type FeedCardLayout = 'margin' | 'fullWidth';
+
+/** How tall the empty-list card is: as its text (default), or the whole body under the app bar. */
+export type EmptyCardLayout = 'fitText' | 'fillBody';
 
 /** The page a tap opens, inside the current tab's stack, with the params that page declares. */
 export type FeedDetail<Item> = {
@@ -46,6 +49,7 @@ export interface FeedDefinition<Item> extends FeedRefreshDefinition<Item> {
   /** The screen's departures from the frame. */
   frame: ScreenFrameOptions;
   card?: FeedCardLayout;
+  emptyCard?: EmptyCardLayout;
   row(item: Item): FeedRowContent;
   /** The copy stored on a tap, with the read mark on; absent: a tap marks nothing. */
   readCopy?(item: Item): Item;

@@ -49,7 +49,7 @@ export const FeedDetailWidget = observer(function FeedDetailWidget({ appBarTitle
           <ScrollView contentContainerStyle={styles.inner}>
             <ThemedText style={styles.title}>{title}</ThemedText>
             <View style={styles.gap} />
-            <HtmlText html={html ?? ''} textStyle={htmlText} contentWidth={width - 2 * (MARGIN + INNER)} testID="feed-detail-html" />
+            <HtmlText html={html ?? ''} textStyle={htmlText} linkColor={palette.linkColor} contentWidth={width - 2 * (MARGIN + INNER)} testID="feed-detail-html" />
           </ScrollView>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyListCardWidget } from './EmptyListCardWidget';
-import type { FeedCardLayout, FeedRowContent } from './FeedDefinition';
+import type { EmptyCardLayout, FeedCardLayout, FeedRowContent } from './FeedDefinition';
 import { FeedRowWidget } from './FeedRowWidget';
 import { usePalette } from '../theme/theme';
 
@@ -9,13 +9,14 @@ export interface FeedListProps<Item> {
   items: readonly Item[];
   row: (item: Item) => FeedRowContent;
   card?: FeedCardLayout;
+  emptyCard?: EmptyCardLayout;
   onPress: (item: Item) => void;
 }
 
 /** A feed's items on one card, in the store's order; the empty-list card while there is none. */
-export function FeedListWidget<Item>({ items, row, card = 'margin', onPress }: FeedListProps<Item>) {
+export function FeedListWidget<Item>({ items, row, card = 'margin', emptyCard, onPress }: FeedListProps<Item>) {
   const palette = usePalette();
-  if (items.length === 0) return <EmptyListCardWidget />;
+  if (items.length === 0) return <EmptyListCardWidget layout={emptyCard} />;
   return (
     <View style={card === 'margin' ? styles.margin : styles.fullWidth} testID="feed-card">
       <View style={[styles.card, { backgroundColor: palette.cardColor }]}>

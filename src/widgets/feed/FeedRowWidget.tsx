@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { OneLineText } from '../../platform/text/OneLineText';
 import { ThemedText, usePalette } from '../theme/theme';
 import type { FeedRowContent } from './FeedDefinition';
 
@@ -52,10 +53,11 @@ export function FeedRowWidget({ content, onPress, testID }: FeedRowProps) {
         </View>
         {content.trailing?.length ? (
           <View style={[styles.trailing, content.trailingWidth === undefined ? null : { width: content.trailingWidth }]} testID="feed-trailing">
+            {/* A date or a time broken over two lines reads as two values: each keeps one line, smaller if it must. */}
             {content.trailing.map((line, index) => (
-              <ThemedText key={index} style={styles.text} numberOfLines={2} ellipsizeMode="tail">
+              <OneLineText key={index} style={[{ color: palette.accentColor, fontFamily: palette.fontFamily }, styles.text]} testID="feed-trailing-line">
                 {line}
-              </ThemedText>
+              </OneLineText>
             ))}
           </View>
         ) : null}

@@ -64,7 +64,7 @@ export const FeedScreenWidget = observer(function FeedScreenWidget<Item>({ feed 
   const items = store.list();
   return (
     <ScreenFrameWidget {...frame.frameProps} title={feed.title} loading={items === undefined}>
-      {items ? <FeedListWidget items={items} row={feed.row} card={feed.card} onPress={(item) => void open(item)} /> : null}
+      {items ? <FeedListWidget items={items} row={feed.row} card={feed.card} emptyCard={feed.emptyCard} onPress={(item) => void open(item)} /> : null}
     </ScreenFrameWidget>
   );
 }) as <Item>(props: { feed: FeedDefinition<Item> }) => React.ReactElement;

@@ -61,6 +61,7 @@ export function SiteContentTabPageWidget({ page, row, record, contentWidth, test
         <HtmlText
           html={html}
           textStyle={{ fontSize: 14, color: palette.accentColor, fontFamily: palette.fontFamily }}
+          linkColor={palette.linkColor}
           contentWidth={contentWidth}
           onLinkPress={onLinkPress}
           testID="site-content-text"

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ThemedText, usePalette, type PaletteColor } from '../theme/theme';
-import { columnWidths, type FlatTableColumn } from './tableColumns';
+import { columnWidths, TABLE_CARD_INSET, type FlatTableColumn } from './tableColumns';
 
 export interface FlatTableProps<Row> {
   columns: readonly FlatTableColumn<Row>[];
@@ -10,21 +10,23 @@ export interface FlatTableProps<Row> {
   tone?: PaletteColor;
   /** The colour of the lines between rows; the canvas colour unless told. */
   dividerTone?: PaletteColor;
-  /** The widest the table may be: columns that would be wider together shrink alike, keeping their shares. */
-  fitWidth?: number;
   testID?: string;
 }
 
 const CELL_LINES = 2;
 
-/** A read-only table: its header row always, then one row per record, every box a share of the screen's width. */
-export function FlatTableWidget<Row>({ columns, rows, tone = 'canvasColor', dividerTone = 'canvasColor', fitWidth, testID }: FlatTableProps<Row>) {
+/**
+ * A read-only table: its header row always, then one row per record, every box a share of the screen's width.
+ * The table's card is inset from the screen's sides, so columns that would be wider together than the card
+ * shrink alike, keeping their shares; every table of a screen shrinks alike, so columns line up across cards.
+ */
+export function FlatTableWidget<Row>({ columns, rows, tone = 'canvasColor', dividerTone = 'canvasColor', testID }: FlatTableProps<Row>) {
   const palette = usePalette();
   const { width } = useWindowDimensions();
   const widths = columnWidths(
     columns.map((column) => column.share),
     width,
-    fitWidth,
+    width - 2 * TABLE_CARD_INSET,
   );
   return (
     <View testID={testID}>
@@ -55,7 +57,8 @@ export function FlatTableWidget<Row>({ columns, rows, tone = 'canvasColor', divi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 48, alignItems: 'center' },
   line: { borderTopWidth: StyleSheet.hairlineWidth },
-  box: { justifyContent: 'center', paddingVertical: 4 },
+  // A text as wide as its box would touch its neighbour or the card's edge: it wraps a little sooner.
+  box: { justifyContent: 'center', paddingVertical: 4, paddingHorizontal: 2 },
   header: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
   cell: { fontSize: 12, textAlign: 'center' },
 });

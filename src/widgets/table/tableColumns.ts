@@ -22,9 +22,12 @@ export function bandColumn(header: string, share: number, headerLines?: number):
   return { header, share, headerLines, cell: (row) => bandText(row.get('of'), row.get('to')) };
 }
 
+/** How far every table's card stands in from each side of the screen. */
+export const TABLE_CARD_INSET = 10;
+
 /** The width of each column: its share of the screen's width, all shrunk alike when they would not fit. */
-export function columnWidths(shares: readonly number[], screenWidth: number, fitWidth?: number): number[] {
+export function columnWidths(shares: readonly number[], screenWidth: number, fitWidth: number): number[] {
   const total = shares.reduce((sum, share) => sum + share, 0) * screenWidth;
-  const scale = fitWidth !== undefined && total > fitWidth ? fitWidth / total : 1;
+  const scale = total > fitWidth ? fitWidth / total : 1;
   return shares.map((share) => share * screenWidth * scale);
 }

@@ -199,8 +199,8 @@ describe('on a screen 360 wide', () => {
 
   test.each([
     ['Selic', GROUPED_TABLES.IndexesSelicScreen, [90, 120, 90]],
-    ['Selic MG, a share of the whole screen though wider than its card', GROUPED_TABLES.IndexesSelicMGScreen, [180, 180]],
-    ['INCC', GROUPED_TABLES.IndexesINCCScreen, [180, 180]],
+    ['Selic MG, fitted to its card', GROUPED_TABLES.IndexesSelicMGScreen, [170, 170]],
+    ['INCC, fitted to its card', GROUPED_TABLES.IndexesINCCScreen, [170, 170]],
     ['family salary', GROUPED_TABLES.LeafFamilySalaryScreen, [180, 72]],
     ['INSS', GROUPED_TABLES.LeafINSSScreen, [180, 90]],
     ['income tax', GROUPED_TABLES.LeafIRScreen, [120, 72, 120]],

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenFrameWidget } from '../../../widgets/frame/ScreenFrameWidget';
 import { useScreenFrame } from '../../../widgets/frame/useScreenFrame';
+import { TABLE_CARD_INSET } from '../../../widgets/table/tableColumns';
 import { FederalTableCardWidget } from './federal/FederalTableCardWidget';
 import { FEDERAL_TABLES } from './federal/federalTables';
 
@@ -22,6 +23,6 @@ export const NationalSimpleFederalScreen = observer(function NationalSimpleFeder
 });
 
 const styles = StyleSheet.create({
-  content: { padding: 10 },
+  content: { padding: TABLE_CARD_INSET },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 5 },
 });

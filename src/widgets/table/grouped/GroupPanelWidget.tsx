@@ -6,9 +6,6 @@ import { FlatTableWidget } from '../FlatTableWidget';
 import type { TableColumn } from '../tableColumns';
 import type { TableGroup } from '../groupRows';
 
-/** The list's inset on either side: the card of a panel is as wide as the list. */
-export const LIST_INSET = 10;
-
 /** What a group's panel header shows: a bold title and, on some tables, a smaller line under it. */
 export interface GroupHeader {
   title: string;
@@ -42,8 +39,8 @@ export function GroupPanelWidget({ group, header, columns, index, open, onToggle
   return (
     <AccordionPanelWidget index={index} open={open} onToggle={onToggle} header={headerView} testIDPrefix="group">
       <View style={[styles.card, { backgroundColor: palette.cardColor }]}>
-        {/* Inside the panel the lines between rows take the primary colour, as its dividers do. Each
-            column is its share of the whole screen, so the columns line up across all panels. */}
+        {/* Inside the panel the lines between rows take the primary colour, as its dividers do. Every
+            panel's columns take the same widths, so the columns line up across all panels. */}
         <FlatTableWidget columns={columns} rows={group.rows} tone="accentColor" dividerTone="primaryColor" />
       </View>
     </AccordionPanelWidget>

@@ -6,10 +6,10 @@ import { ScreenFrameWidget } from '../../frame/ScreenFrameWidget';
 import { useScreenFrame } from '../../frame/useScreenFrame';
 import { useAccordion } from '../accordion/useAccordion';
 import { groupedRows, type TableGroup } from '../groupRows';
-import type { TableColumn } from '../tableColumns';
+import { TABLE_CARD_INSET, type TableColumn } from '../tableColumns';
 import type { RowFields } from '../tableRows';
 import { useTableContents } from '../useTableContents';
-import { GroupPanelWidget, LIST_INSET, type GroupHeader } from './GroupPanelWidget';
+import { GroupPanelWidget, type GroupHeader } from './GroupPanelWidget';
 
 /** What tells one grouped table screen from another. */
 export interface GroupedTableDefinition {
@@ -51,5 +51,6 @@ export const GroupedTableScreenWidget = observer(function GroupedTableScreenWidg
 });
 
 const styles = StyleSheet.create({
-  list: { padding: LIST_INSET },
+  // The card of a panel is as wide as the list.
+  list: { padding: TABLE_CARD_INSET },
 });

@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { navigationRef } from '../../../../helpers/navigation/navigation';
 import { RouteNames } from '../../../../routes/routeNames';
 import { until } from '../../../../testing/signInHarness';
@@ -35,6 +36,16 @@ test('each table is filled from its own reply: the range as lower and upper boun
     ['/tabela/SimplesFederal', []],
     ['/tabela/SimplesFederalEPP', []],
   ]);
+});
+
+test('the three thirds of the screen shrink alike to fit the card, inset by 10 on each side', async () => {
+  open(FEDERAL);
+  await until(() => expect(shownRows('ME')).toHaveLength(4));
+  const third = (Dimensions.get('window').width - 20) / 3;
+  for (const label of ['ME', 'EPP']) {
+    const boxes = within(screen.getByTestId(`federal-table-${label}`)).getAllByTestId('flat-table-header-box');
+    expect(boxes.map((box) => StyleSheet.flatten(box.props.style as ViewStyle).width)).toEqual([third, third, third].map((w) => expect.closeTo(w, 6)));
+  }
 });
 
 test.each([
