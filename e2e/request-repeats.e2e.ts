@@ -64,7 +64,10 @@ test('a table reopened while its first request still hangs sends its second at o
 
 for (const [button, title, tabs] of [['Produtos', 'PRODUTOS', 5], ['Web', 'WEB', 9]] as const) {
   test(`one light/dark change on the ${title} page sends each tab's request once`, async () => {
-    const { page } = session;
+    const { page, standin } = session;
+    // From the login screen, as the test before leaves it (or a fresh start, when it did not).
+    if (!(await shownText(page, button).count())) await openApp(page, standin);
+    await waitForLogin(page);
     await page.emulateMedia({ colorScheme: 'light' });
     await shownText(page, button).click();
     await waitForAppBarTitle(page, title);
