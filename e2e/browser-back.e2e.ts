@@ -42,6 +42,13 @@ test("the browser's Back closes a table and then its menu, and a warning's page,
   await shownText(page, 'quinta-feira').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await browserBackTo(page, 'AVISOS');
   assert.equal(await shownText(page, 'quinta-feira').count(), 0);
+
+  // An open dialog closes first, as a device's does.
+  await shownText(page, 'Configurações').click();
+  await shownText(page, 'Tema').click();
+  await shownText(page, 'Selecione o tema').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await browserBackTo(page, 'CONFIGURAÇÕES');
+  await page.getByText('Selecione o tema', { exact: true }).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
 });
 
 test('a reload starts the app at the splash; Back from a module screen returns to the VEKWEB page', async () => {
