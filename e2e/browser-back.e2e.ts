@@ -24,7 +24,7 @@ test("the browser's Back closes a table and then its menu, and a warning's page,
   const { page, standin } = session;
   await openApp(page, standin);
   await signIn(page, 'demo');
-  await shownText(page, 'Tabelas').click();
+  await shownTestId(page, 'home-button-11').click();
   await waitForAppBarTitle(page, 'TABELAS');
   await shownText(page, 'Índices').click();
   await waitForAppBarTitle(page, 'ÍNDICES');
