@@ -5,11 +5,12 @@ import React, { useEffect } from 'react';
 import { FontFamily } from '../constants/fontFamily';
 import type { Palette } from '../constants/palettes';
 import { navigationRef } from '../helpers/navigation/navigation';
+import { backButton } from '../platform/back-button';
 import { screenAnimation } from '../helpers/navigation/screenAnimation';
 import { useStores } from '../stores/StoresContext';
 import { RouteNames } from './routeNames';
 import type { AppParamList } from './routeParams';
-import { preloadScreens, rootScreens } from './RouteScreens';
+import { prefetchScreensWhenIdle, preloadScreens, rootScreens } from './RouteScreens';
 import { Routes } from './Routes';
 import { ShellNavigationProvider } from './TabStackNavigator';
 
@@ -41,10 +42,22 @@ function navigationTheme(palette: Palette | undefined): Theme {
   };
 }
 
+function goBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** The app's navigation: one root stack of the named routes, starting at the splash; follows the theme store. */
 export const AppNavigator = observer(function AppNavigator() {
   const { themeStore } = useStores();
-  useEffect(() => void preloadScreens(Routes.routes.filter((route) => SIGNED_IN_ROUTES.includes(route.name))), []);
+  useEffect(() => {
+    // The first screen is drawn first: the other screens' code comes while the app is idle.
+    void preloadScreens(Routes.routes.filter((route) => SIGNED_IN_ROUTES.includes(route.name))).then(prefetchScreensWhenIdle);
+  }, []);
+  // The navigator's own answer to a device's back button (the top screen of the focused stack
+  // closes), given to the browser's Back as well.
+  useEffect(() => backButton.addListener(goBack), []);
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme(themeStore.theme)} documentTitle={{ formatter: () => 'VEK App' }}>
       <ShellNavigationProvider>

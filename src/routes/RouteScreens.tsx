@@ -1,5 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactElement } from 'react';
+import { whenIdle } from '../helpers/lazy/whenIdle';
 import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
 import { lazyScreen, loadScreen } from './lazyScreen';
 import { SHORTCUTS_SCREEN } from './routeNames';
@@ -31,4 +32,23 @@ export function rootScreens(Stack: Stack) {
 /** Fetches the code of the rows' screens ahead of their first showing; one that fails loads when shown. */
 export function preloadScreens(routes: readonly RouteEntry[] = Routes.routes): Promise<unknown> {
   return Promise.all(routes.map((route) => loadScreen(route.screen).catch(() => undefined)));
+}
+
+// Every screen's code, and the rich-text renderer of the feed details and site-content pages
+// (a script of its own).
+const PREFETCHED: readonly (() => Promise<unknown>)[] = [
+  ...Routes.routes.map((route) => () => loadScreen(route.screen)),
+  () => loadScreen(ShortcutsScreen),
+  () => import('../platform/html/HtmlText'),
+];
+
+/**
+ * Fetches the code of every screen while the app is idle, one at a time, so that a connection
+ * lost later does not keep a screen from opening; code that fails to come loads when shown.
+ */
+export async function prefetchScreensWhenIdle(): Promise<void> {
+  for (const prefetch of PREFETCHED) {
+    await whenIdle();
+    await prefetch().catch(() => undefined);
+  }
 }

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** How long a shown component whose code could not be fetched (offline) waits before it asks again. */
 export const LAZY_RETRY_MS = 2000;
@@ -8,10 +8,15 @@ export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Pr
 
 /**
  * Wraps the loader of a component's module. Until the code has arrived the
- * fallback shows; a shown component whose load fails asks again every 2 seconds
- * rather than failing the app, and a failed preload is forgotten.
+ * fallback shows; once a load has failed, `failed` shows instead (the fallback
+ * when not given), and a shown component asks again every 2 seconds rather than
+ * failing the app. A failed load is forgotten, so the next showing or preload asks again.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+  failed: ReactNode = fallback,
+): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const preload = () => {
@@ -24,17 +29,34 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     );
     return loading;
   };
-  const shown = (): Promise<ComponentType<P>> =>
-    preload().catch(() => new Promise<void>((retry) => setTimeout(retry, LAZY_RETRY_MS)).then(shown));
-  const Loaded = lazy(() => shown().then((component) => ({ default: component })));
   function LazyComponent(props: P) {
-    // Code already here renders at once: suspending even briefly holds it back by React's fallback throttle.
-    const [Shown] = useState<ComponentType<P>>(() => loaded ?? (Loaded as unknown as ComponentType<P>));
-    return (
-      <Suspense fallback={fallback}>
-        <Shown {...props} />
-      </Suspense>
-    );
+    // Code already here renders at once, in the first frame.
+    const [Shown, setShown] = useState<{ component: ComponentType<P> } | undefined>(() => (loaded ? { component: loaded } : undefined));
+    const [hasFailed, setHasFailed] = useState(false);
+    useEffect(() => {
+      if (Shown) return;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        preload().then(
+          (component) => {
+            if (live) setShown({ component });
+          },
+          () => {
+            if (!live) return;
+            setHasFailed(true);
+            retry = setTimeout(attempt, LAZY_RETRY_MS);
+          },
+        );
+      };
+      attempt();
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [Shown]);
+    if (Shown) return <Shown.component {...props} />;
+    return <>{hasFailed ? failed : fallback}</>;
   }
   return Object.assign(LazyComponent, { preload });
 }

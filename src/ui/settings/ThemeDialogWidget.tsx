@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
+import { backButton } from '../../platform/back-button';
 import { ThemedText, usePalette } from '../../widgets/theme/theme';
 import { SettingsStrings, THEME_CHOICES } from './settingsStrings';
 
@@ -15,6 +16,18 @@ export interface ThemeDialogProps {
 /** "Selecione o tema" with its three rows; no row marks the current choice. */
 export function ThemeDialogWidget({ visible, onChoose, onDismiss }: ThemeDialogProps) {
   const palette = usePalette();
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  // A device's dialog takes the back action itself; the browser's Back reaches the app's listeners.
+  useEffect(() => {
+    if (!visible) return;
+    return backButton.addListener(() => {
+      dismiss.current();
+      return true;
+    });
+  }, [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Fechar" testID="theme-dialog-backdrop">

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RouteNames } from '../../../routes/routeNames';
 import { advance, drainIo, until } from '../../../testing/signInHarness';
 import { CONNECTION_ERROR_TEXT } from '../../../helpers/message_bar/messageBarTexts';
-import { catchBrightnessListeners } from '../../../testing/catchBrightnessListeners';
+import { catchBrightnessListeners, catchBrowserBrightnessListeners } from '../../../testing/catchBrightnessListeners';
 import { PAGES, siteContentSuite } from './siteContentTestApp';
 
 const suite = siteContentSuite();
@@ -84,6 +84,18 @@ test('a system light/dark change re-checks the theme and sends the requests agai
   await until(() => expect(requests()).toHaveLength(12));
   await drainIo();
   expect(requests()).toHaveLength(12);
+});
+
+test('one light/dark change sends each tab once, with the login screen and its page buttons beneath', async () => {
+  const changeBrightness = catchBrowserBrightnessListeners();
+  open(RouteNames.login);
+  fireEvent.press(await screen.findByText('Web'));
+  await until(() => expect(requests()).toHaveLength(9));
+  await changeBrightness();
+  await until(() => expect(requests()).toHaveLength(18));
+  await drainIo();
+  expect(requests()).toHaveLength(18);
+  expect(sorted(requests().slice(9))).toEqual(sorted(requests().slice(0, 9)));
 });
 
 test('a reply to a request that a newer build replaced is dropped', async () => {

@@ -1,0 +1,79 @@
+/// <reference types="node" />
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, shownTestId, shownText, signIn, waitForAppBarTitle, waitForBackArrow, SCREEN_TIMEOUT_MS } from './flows';
+import { openSession, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+/** The browser's Back, and then: still the app, on the screen with this title. */
+async function browserBackTo(page: Page, title: string): Promise<void> {
+  await page.goBack();
+  await waitForAppBarTitle(page, title);
+  assert.ok(page.url().startsWith(session.standin.url), page.url());
+}
+
+test("the browser's Back closes a table and then its menu, and a warning's page, like a device's back", async () => {
+  const { page, standin } = session;
+  await openApp(page, standin);
+  await signIn(page, 'demo');
+  await shownTestId(page, 'home-button-11').click();
+  await waitForAppBarTitle(page, 'TABELAS');
+  await shownText(page, 'Índices').click();
+  await waitForAppBarTitle(page, 'ÍNDICES');
+  await shownText(page, 'Selic').click();
+  await shownText(page, '2023').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+  await browserBackTo(page, 'ÍNDICES');
+  await shownText(page, '2023').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+  await browserBackTo(page, 'TABELAS');
+
+  await shownTestId(page, 'tab-0').click();
+  await shownTestId(page, 'home-button-5').click();
+  await waitForAppBarTitle(page, 'AVISOS');
+  await shownText(page, 'Entrega da DCTFWeb até sexta').first().click();
+  await shownText(page, 'quinta-feira').first().waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await browserBackTo(page, 'AVISOS');
+  assert.equal(await shownText(page, 'quinta-feira').count(), 0);
+
+  // An open dialog closes first, as a device's does.
+  await shownText(page, 'Configurações').click();
+  await shownText(page, 'Tema').click();
+  await shownText(page, 'Selecione o tema').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await browserBackTo(page, 'CONFIGURAÇÕES');
+  await page.getByText('Selecione o tema', { exact: true }).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+});
+
+test('a reload starts the app at the splash; Back from a module screen returns to the VEKWEB page', async () => {
+  const { page } = session;
+  await page.reload();
+  await page.getByTestId('splash-screen').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await signIn(page, 'vekweb');
+  await shownTestId(page, 'home-button-23').click();
+  await waitForAppBarTitle(page, 'VEK WEB');
+  await shownTestId(page, 'page-button-7').click();
+  const frame = page.frameLocator('[data-testid="web-module-view"] iframe');
+  await frame.getByText('Módulo: cnd').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+  await browserBackTo(page, 'VEK WEB');
+  await page.locator('[data-testid="web-module-view"]').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+
+  // On the certificate-query page the back arrow is hidden. The frame's own page history comes
+  // first, as in any browser (Playwright's goBack waits for the app's page, which a step inside the
+  // frame leaves alone, so the step is taken through the history); then Back leaves the screen.
+  await shownTestId(page, 'page-button-7').click();
+  await frame.getByText('Abrir módulo').click();
+  await frame.locator('#index').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await waitForBackArrow(page, false);
+  await page.evaluate(() => history.back());
+  await frame.getByText('Abrir módulo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await browserBackTo(page, 'VEK WEB');
+  await page.locator('[data-testid="web-module-view"]').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+});
