@@ -17,6 +17,7 @@ jest.mock('./src/platform/app-info', () => require('./src/testing/swappablePlatf
 jest.mock('./src/platform/messaging', () => require('./src/testing/swappablePlatform').swapped.messaging);
 jest.mock('./src/platform/video', () => require('./src/testing/swappablePlatform').swapped.video);
 jest.mock('./src/platform/downloads', () => require('./src/testing/swappablePlatform').swapped.downloads);
+jest.mock('./src/platform/back-button', () => require('./src/testing/swappablePlatform').swapped.backButton);
 // The byte download only (looked up per call: the fakes' module itself loads this one);
 // the service request keeps the real fetch it is given.
 jest.mock('./src/platform/http', () => ({

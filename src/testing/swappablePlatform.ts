@@ -1,5 +1,6 @@
 import { ServiceRequest } from '../data/network/ServiceRequest';
 import { FakeAppInfo } from '../platform/app-info/fake';
+import { FakeBackButton } from '../platform/back-button/fake';
 import { FakeSystemAppearance } from '../platform/appearance/fake';
 import { FakeDeviceCalendar } from '../platform/calendar/fake';
 import { FakeBiometrics } from '../platform/biometrics/fake';
@@ -30,6 +31,7 @@ export interface SwappablePlatform {
   video: FakeIntroVideo;
   downloads: FakeDownloads;
   bytes: FakeGetBytes;
+  backButton: FakeBackButton;
   serviceRequest: ServiceRequest;
 }
 
@@ -58,6 +60,7 @@ export function freshPlatform(serviceRequest: ServiceRequest = new ServiceReques
     },
     downloads: new FakeDownloads(),
     bytes: new FakeGetBytes(),
+    backButton: new FakeBackButton(),
     serviceRequest,
   };
   return current;
@@ -89,5 +92,6 @@ export const swapped = {
   video: { get introVideo() { return now().video; } },
   appServiceRequest: { get appServiceRequest() { return now().serviceRequest; } },
   downloads: { get downloads() { return now().downloads; } },
+  backButton: { get backButton() { return now().backButton; } },
   getBytes: (url: string) => now().bytes.get(url),
 };

@@ -74,11 +74,15 @@ describe('theme', () => {
     expect(screen.getByTestId('logo-vek-light')).toBeOnTheScreen();
   });
 
-  test('a tap outside the dialog changes nothing', async () => {
+  test.each([
+    ['a tap outside the dialog', () => fireEvent.press(screen.getByTestId('theme-dialog-backdrop'))],
+    ['the back action', () => act(() => expect(currentPlatform().backButton.press()).toBe(true))],
+  ])('%s closes it and changes nothing', async (_name, dismiss) => {
     await openSettings();
     fireEvent.press(screen.getByText('Tema'));
-    fireEvent.press(screen.getByTestId('theme-dialog-backdrop'));
+    dismiss();
     expect(screen.queryByText('Selecione o tema')).not.toBeOnTheScreen();
+    expect(currentPlatform().backButton.press()).toBe(false);
     expect(await currentPlatform().preferences.getString('theme')).toBeUndefined();
     expect(screen.getByText('Sair')).toHaveStyle({ color: '#F44336' });
   });
