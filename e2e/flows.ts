@@ -12,6 +12,15 @@ const userField = (page: Page) => page.getByPlaceholder('USUÁRIO', { exact: tru
 const passwordField = (page: Page) => page.getByPlaceholder('SENHA', { exact: true });
 const signInButton = (page: Page) => page.getByText('ENTRAR', { exact: true });
 
+/** Polls a condition on the stand-in's side (its request log) until it holds, for at most `limitMs`. */
+export async function until(check: () => boolean, what: string, limitMs = SCREEN_TIMEOUT_MS): Promise<void> {
+  const end = Date.now() + limitMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** Text on show: the screens beneath the top one stay in the page, hidden. */
 export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 

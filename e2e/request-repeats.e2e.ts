@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { failNext, openApp, pressBack, requestsTo, shownText, waitForAppBarTitle, waitForLogin, SCREEN_TIMEOUT_MS } from './flows';
+import { failNext, openApp, pressBack, requestsTo, shownText, waitForAppBarTitle, until, waitForLogin, SCREEN_TIMEOUT_MS } from './flows';
 import { openSession, type Session } from './harness';
 
 let session: Session;
@@ -12,15 +12,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-/** Polls the stand-in's log until `check` holds, for at most `limitMs`. */
-async function until(check: () => boolean, what: string, limitMs = SCREEN_TIMEOUT_MS): Promise<void> {
-  const end = Date.now() + limitMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 const siteContent = () => requestsTo(session.standin, 'webService', '/conteudo-site/vek', 'GET').map((entry) => entry.query[0]?.[1]);
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { loadUsers } from '../standin/fixtures';
 import { decodeAccessData } from '../standin/routes/vekWeb';
 import { defaultFontScript } from '../src/platform/webview/defaultFontScript';
-import { openApp, requestsTo, shownTestId, signIn, waitForBackArrow, waitForMessageBar, SCREEN_TIMEOUT_MS } from './flows';
+import { openApp, requestsTo, shownTestId, signIn, waitForBackArrow, until, waitForMessageBar, SCREEN_TIMEOUT_MS } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -14,15 +14,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-/** Polls a condition on the stand-in's side until it holds. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + SCREEN_TIMEOUT_MS;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 test('CND from the VEKWEB page: signed in by the aDado link, and returned to the tab shell by the root page', async () => {
   const { page, standin } = session;
