@@ -1,20 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DefaultAppBarWidget } from './app_bar/DefaultAppBarWidget';
-import { ThemedText, usePalette } from './theme/theme';
+import { ScreenFailedPageWidget } from './ScreenFailedPageWidget';
 
 export const SCREEN_ERROR_TEXT = 'Ops! Não foi possível exibir esta página.';
-
-/** What a screen that failed to draw shows instead: the bar with its back arrow, and the error text. */
-function ScreenErrorPage() {
-  const palette = usePalette();
-  return (
-    <View style={[styles.page, { backgroundColor: palette.backgroundColor }]} testID="screen-error">
-      <DefaultAppBarWidget title="" />
-      <ThemedText style={styles.text}>{SCREEN_ERROR_TEXT}</ThemedText>
-    </View>
-  );
-}
 
 interface ScreenErrorBoundaryProps {
   /** Named in the printed line. */
@@ -35,11 +22,6 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
   }
 
   render() {
-    return this.state.failed ? <ScreenErrorPage /> : this.props.children;
+    return this.state.failed ? <ScreenFailedPageWidget text={SCREEN_ERROR_TEXT} testID="screen-error" /> : this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  text: { fontSize: 14, textAlign: 'center', padding: 20 },
-});
