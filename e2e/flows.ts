@@ -27,6 +27,13 @@ export const shownText = (page: Page, text: string) => page.getByText(text, { ex
 /** The elements of a test id on show. */
 export const shownTestId = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
 
+/**
+ * The home screen's button titled `title`. Some titles ("Tabelas") are also a tab's label, and the
+ * buttons arrive with the service's reply, so a bare text would find one or both depending on timing.
+ */
+export const homeButton = (page: Page, title: string) =>
+  page.locator('[data-testid^="home-button-"]').filter({ visible: true }).filter({ has: page.getByText(title, { exact: true }) });
+
 /** Waits until the app bar on show offers the back arrow, or until it offers none. */
 export async function waitForBackArrow(page: Page, shown: boolean): Promise<void> {
   await page.waitForFunction(

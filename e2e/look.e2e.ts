@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { contrastRatio } from '../src/utils/color/contrastRatio';
-import { openApp, pressBack, SCREEN_TIMEOUT_MS, shownTestId, shownText, signIn, waitForAppBarTitle, waitForLogin } from './flows';
+import { SCREEN_TIMEOUT_MS, homeButton, openApp, pressBack, shownTestId, shownText, signIn, waitForAppBarTitle, waitForLogin } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -203,8 +203,7 @@ test("signed in: no tab label is cut, and the federal Simples, INCC and Selic MG
   const faults = (await faultsAtEachWidth(page, tabLabelsWhole)).map((fault) => `tab bar ${fault}`);
 
   await page.setViewportSize(WIDTHS[0]);
-  // The home screen's button, not the tab of the same name.
-  await shownText(page, 'Tabelas').first().click();
+  await homeButton(page, 'Tabelas').click();
   await shownText(page, 'Simples Nacional').click();
   const federal = shownText(page, 'Simples Federal (até 2007)');
   faults.push(...(await faultsOnScreen(page, federal, 'SIMPLES FEDERAL (ATÉ 2007)', shownText(page, '1.080.000,01 1.200.000,00'), columnsInsideCards)));

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, requestsTo, shownIds, shownText, signIn } from './flows';
+import { homeButton, openApp, requestsTo, shownIds, shownText, signIn } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -20,7 +20,7 @@ test('Tabelas, Simples Nacional, Comércio: the current bands with the first ope
   const { page } = session;
   await openApp(page, session.standin);
   await signIn(page, 'demo');
-  await shownText(page, 'Tabelas').click();
+  await homeButton(page, 'Tabelas').click();
   await shownText(page, 'Simples Nacional').click();
   await shownText(page, 'SIMPLES NACIONAL').waitFor();
   await shownText(page, 'Comércio').click();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, pressBack, requestsTo, shownIds, shownTestId, shownText, signIn } from './flows';
+import { homeButton, openApp, pressBack, requestsTo, shownIds, shownTestId, shownText, signIn } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -27,7 +27,7 @@ test('Tabelas, Índices, Selic: a panel per year, the newest open; its arrow clo
   const { page } = session;
   await openApp(page, session.standin);
   await signIn(page, 'demo');
-  await shownText(page, 'Tabelas').click();
+  await homeButton(page, 'Tabelas').click();
   await shownText(page, 'TABELAS').waitFor();
   await shownText(page, 'Índices').click();
   await shownText(page, 'ÍNDICES').waitFor();
