@@ -1,14 +1,16 @@
 /// <reference types="node" />
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { startStandin, type Standin } from '../../standin/server';
 import type { Repository } from '../data/repository/Repository';
 import { navigationRef } from '../helpers/navigation/navigation';
 import { MyApp } from '../MyApp';
+import { RouteNames } from '../routes/routeNames';
+import { PASSWORD_HINT, SIGN_IN_BUTTON_TEXT, USER_HINT } from '../ui/login/loginTexts';
 import type { AppStores } from '../stores/StoresContext';
 import { freshPlatform, type SwappablePlatform } from './swappablePlatform';
 import { serviceRequestAt } from './standinServiceRequest';
-import { createTestStores } from './testStores';
+import { createTestStores, type TestCacheOptions } from './testStores';
 import { fakeTimersWithRealIo } from './fakeTimers';
 
 export interface SignInApp {
@@ -20,11 +22,9 @@ export interface SignInApp {
   cleanUp(): void;
 }
 
-export interface SavedState {
+export interface SavedState extends TestCacheOptions {
   preferences?: Record<string, string | boolean>;
   secureStorage?: Record<string, string>;
-  /** The cache file's content at start; none: a first start. */
-  cacheFile?: string | Uint8Array;
 }
 
 /**
@@ -113,6 +113,15 @@ export function renderApp(app: SignInApp): void {
 /** The route names of the root stack, bottom first. */
 export function stackRoutes(): string[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((route) => route.name) : [];
+}
+
+/** Signs in on the login screen as a user would, once it shows, and waits for the signed-in shell. */
+export async function signInOnLoginScreen(login: string, password = 'demo'): Promise<void> {
+  await until(() => screen.getByText(SIGN_IN_BUTTON_TEXT));
+  fireEvent.changeText(screen.getByPlaceholderText(USER_HINT), login);
+  fireEvent.changeText(screen.getByPlaceholderText(PASSWORD_HINT), password);
+  await act(async () => fireEvent.press(screen.getByText(SIGN_IN_BUTTON_TEXT)));
+  await until(() => stackRoutes().at(-1) === RouteNames.base);
 }
 
 /**

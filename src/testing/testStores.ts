@@ -23,13 +23,20 @@ export interface TestApp {
   cleanUp(): void;
 }
 
-/** The real stores over a real repository on a temp-file database (`cacheFile`: its content at start), with the current test's platform fakes. */
-export function createTestStores(options: { serviceRequest?: ServiceRequest; cacheFile?: string | Uint8Array } = {}): TestApp {
+export interface TestCacheOptions {
+  /** The cache file's content at start; 'a directory': a folder stands where the file should be, so it can never be read. */
+  cacheFile?: string | Uint8Array | 'a directory';
+}
+
+/** The real stores over a real repository on a temp-file database, with the current test's platform fakes. */
+export function createTestStores(options: { serviceRequest?: ServiceRequest } & TestCacheOptions = {}): TestApp {
   // A new app: the sign-outs of the tests before it leave it no ended session.
   startAppSession();
   const fakePlatform = currentPlatform();
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'vek-test-'));
-  if (options.cacheFile !== undefined) fs.writeFileSync(path.join(directory, DATABASE_FILE_NAME), options.cacheFile);
+  const cacheFile = path.join(directory, DATABASE_FILE_NAME);
+  if (options.cacheFile === 'a directory') fs.mkdirSync(cacheFile);
+  else if (options.cacheFile !== undefined) fs.writeFileSync(cacheFile, options.cacheFile);
   const database = openAppDatabase(createNodeFiles(directory), '');
   const repository = createRepository(database);
   const stores = createAppStores(() => repository, {

@@ -1,5 +1,5 @@
 import type { AppStores } from '../../stores/StoresContext';
-import { endSession, signOut } from './signedInUser';
+import { endSession, openSignedOutSession, signOut } from './signedInUser';
 
 /** The stores whose cached contents a sign-out deletes. */
 export type SavedContentsStores = Pick<
@@ -39,36 +39,44 @@ const DELETIONS: readonly [string, (stores: SavedContentsStores) => Promise<numb
   ['Quantidade de mensagens removidas: ', (s) => s.messageStore.removeAllMessages()],
 ];
 
-/** The feed lists the stores keep in memory, reloaded from the emptied cache. */
-const FEED_LOADS: readonly ((stores: SavedContentsStores) => Promise<void>)[] = [
-  (s) => s.blogStore.getBlogs(),
-  (s) => s.blogStore.getCountabilityTVItems(),
-  (s) => s.courseStore.getCourses(),
-  (s) => s.eventStore.getEvents(),
-  (s) => s.noticeStore.getNotices(),
-  (s) => s.warningStore.getWarnings(),
-  (s) => s.messageStore.getMessages(),
+/**
+ * The feed lists the stores keep in memory, emptied outright: reloaded from a
+ * cache that fails, they would keep the last user's items for the next one.
+ */
+const FEED_LISTS: readonly ((stores: SavedContentsStores) => void)[] = [
+  (s) => s.blogStore.showBlogs([]),
+  (s) => s.blogStore.showCountabilityTVItems([]),
+  (s) => s.courseStore.showCourses([]),
+  (s) => s.eventStore.showEvents([]),
+  (s) => s.noticeStore.showNotices([]),
+  (s) => s.warningStore.showWarnings([]),
+  (s) => s.messageStore.showMessages([]),
 ];
 
 /**
  * Signs the user out and empties every cache store, one after the other, printing
  * how many records each gave up ("null" when the store caught a failure of the
- * cache). The session ends at the first step whatever the order of the writes,
- * so no reply still on its way refills a store emptied here. The feed lists are
- * then loaded from the emptied cache: a feed that shows what its store holds
- * before its reply (messages) must not show the next user the last one's items.
- * Navigation is the caller's.
+ * cache), then every feed list in memory. The session ends at the first step
+ * whatever the order of the writes, so no reply still on its way refills a store
+ * emptied here; once all is done, whatever failed on the way, the app is signed
+ * out and the signed-out app's own session opens (the pages that need no sign-in
+ * fetch again). Navigation is the caller's.
  */
 export async function clearSavedContents(stores: SavedContentsStores, options: ClearSavedContentsOptions): Promise<void> {
   endSession();
-  if (options.signOut === 'first') await signOut();
-  for (const [label, deleteAll] of DELETIONS) {
-    const count = await deleteAll(stores);
-    console.log(label + String(count ?? null));
-  }
-  for (const load of FEED_LOADS) await load(stores);
-  if (options.signOut === 'last') {
-    await options.beforeSignOut?.();
-    await signOut();
+  try {
+    if (options.signOut === 'first') await signOut();
+    try {
+      for (const [label, deleteAll] of DELETIONS) {
+        const count = await deleteAll(stores);
+        console.log(label + String(count ?? null));
+      }
+    } finally {
+      for (const empty of FEED_LISTS) empty(stores);
+    }
+    if (options.signOut === 'last') await options.beforeSignOut?.();
+  } finally {
+    if (options.signOut === 'last') await signOut();
+    openSignedOutSession();
   }
 }

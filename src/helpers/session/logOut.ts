@@ -5,7 +5,7 @@ import type { ServiceRequest } from '../../data/network/ServiceRequest';
 import type { FormFields } from '../../data/network/formEncoding';
 import { clearStackTo } from '../navigation/navigation';
 import { clearSavedContents, type SavedContentsStores } from './clearSavedContents';
-import { readSignedInUser, signOut } from './signedInUser';
+import { readSignedInUser } from './signedInUser';
 import { preferences } from '../../platform/preferences';
 import { failureText } from '../../stores/shared/failureText';
 import { futureVerifyNetwork } from '../network/futureVerifyNetwork';
@@ -44,7 +44,8 @@ let running: Promise<void> | undefined;
  * The log-out: empties every cache store, removes the push registration, signs
  * the user out and leaves only the login screen. Whatever fails on the way (a
  * store, an unreadable saved user), the user still ends signed out on the login
- * screen, never half signed out on the screen he left.
+ * screen (the clearing signs out in any case), never half signed out on the
+ * screen he left.
  */
 export function logOut(stores: SavedContentsStores, services: LogOutServices = {}): Promise<void> {
   // A second tap joins the log-out that runs: run again, it would end whatever session starts after the first.
@@ -59,7 +60,6 @@ async function _logOut(stores: SavedContentsStores, services: LogOutServices): P
     await clearSavedContents(stores, { signOut: 'last', beforeSignOut: () => _deleteHashUser(services) });
   } catch (error) {
     console.log(failureText(error));
-    await signOut();
   }
   clearStackTo(RouteNames.login);
 }

@@ -10,14 +10,18 @@
  *                                then writes flag and record unless the session has ended; resolves once stored
  *   signOut()                    flag false, record ""; never rejects; ends the session
  *   endSession()                 ends the session alone (a log-out, from its first step)
+ *   openSignedOutSession()       once a session's end has finished: the signed-out app's own session
  *
  * Late replies: take `currentGeneration()` before a request and check
  * `isCurrent(generation)` before saving or showing its answer, and again after
  * every later wait; a sign-out in between makes it stale. From the end of a
  * session until the next sign-in is saved no session is open, so nothing taken
  * in between is ever current: a log-out's window, while it still waits for the
- * report service, writes and shows nothing. A sign-in, which starts while none
- * is open, checks `isUnchanged(generation)` instead until its save opens one.
+ * report service, writes and shows nothing. Once the end has finished (the
+ * caches emptied, the sign-out stored) the signed-out app is a session of its
+ * own, as at a fresh start with nobody saved: the pages open without a sign-in
+ * fetch and store again. A sign-in checks `isUnchanged(generation)` until its
+ * save opens a session, if none is open.
  *
  * Every function takes the storage to use last (saving: as `storage`), for
  * callers that hand in their own; by default the platform's.
@@ -52,7 +56,7 @@ export function currentGeneration(): number {
 /**
  * Ends the session for every reply still on its way, before the stored sign-in
  * is cleared: a log-out keeps the saved user until its push removal has read it.
- * No session is open again until a sign-in is saved.
+ * No session is open again until the end has finished or a sign-in is saved.
  */
 export function endSession(): void {
   generation += 1;
@@ -69,7 +73,7 @@ export function isUnchanged(taken: number): boolean {
   return taken === generation;
 }
 
-/** Whether a session is open now (none from the end of one until the next sign-in). */
+/** Whether a session is open now (none while a session's end is under way). */
 export function isSessionOpen(): boolean {
   return open;
 }
@@ -78,6 +82,14 @@ export function isSessionOpen(): boolean {
 export function startAppSession(): void {
   generation += 1;
   open = true;
+}
+
+/**
+ * The end of a session has finished: the app is signed out, which is a session
+ * of its own. Nothing taken while the end was under way becomes current.
+ */
+export function openSignedOutSession(): void {
+  openSession();
 }
 
 function openSession(): void {
@@ -148,7 +160,7 @@ export async function saveSignedInUser(
  * is kept). Both writes start at once, in that order; the promise settles when
  * both are stored and never rejects, since a sign-out must go on even when the
  * platform fails to keep it. Replies still on their way become stale, and no
- * session is open until the next sign-in.
+ * session is open until `openSignedOutSession()` or the next sign-in.
  */
 export function signOut(storage: SessionStorage = platformStorage()): Promise<void> {
   endSession();
