@@ -19,12 +19,12 @@ function fitBytes(text: string, maxBytes: number): string {
   return out;
 }
 
-// Separators, what Android's and iOS's storage refuse, control characters, and the invisible
-// format characters (Unicode's "Cf": bidi overrides, zero-width marks...), which can make a name
-// read as another: "fdp\u202Egpj.exe" shows as if it ended in ".jpg". Listed by range, as the
-// app's engine may lack Unicode property classes.
+// Separators, what Android's and iOS's storage refuse, control characters (C0, DEL and C1), the
+// line and paragraph separators, and the invisible format characters (Unicode's "Cf": bidi
+// overrides, zero-width marks...), which can make a name read as another: "fdp\u202Egpj.exe" shows
+// as if it ended in ".jpg". Listed by range, as the app's engine may lack Unicode property classes.
 const REFUSED_CHARACTERS =
-  /[\u0000-\u001f\u007f/\\:*?"<>|\u00ad\u0600-\u0605\u061c\u06dd\u070f\u0890\u0891\u08e2\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff\ufff9-\ufffb\u{110bd}\u{110cd}\u{13430}-\u{1343f}\u{1bca0}-\u{1bca3}\u{1d173}-\u{1d17a}\u{e0001}\u{e0020}-\u{e007f}]/gu;
+  /[\u0000-\u001f\u007f-\u009f\u2028\u2029/\\:*?"<>|\u00ad\u0600-\u0605\u061c\u06dd\u070f\u0890\u0891\u08e2\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff\ufff9-\ufffb\u{110bd}\u{110cd}\u{13430}-\u{1343f}\u{1bca0}-\u{1bca3}\u{1d173}-\u{1d17a}\u{e0001}\u{e0020}-\u{e007f}]/gu;
 
 /**
  * A name from a page made safe to store: each refused character becomes "_"; trailing dots and

@@ -30,16 +30,22 @@ test.each([
   ['a\u200Eb\u200Fc.pdf', 'a_b_c.pdf'],
   ['nota\u200B.pdf\uFEFF', 'nota_.pdf_'],
   ['marca\u{E0041}.pdf', 'marca_.pdf'],
+  ['nota\u0085fim\u009B.pdf', 'nota_fim_.pdf'],
+  ['linha\u2028par\u2029.pdf', 'linha_par_.pdf'],
 ])('%j is stored as %j', (raw, safe) => {
   expect(safeFileName(raw)).toBe(safe);
 });
 
-test('every format character becomes "_"', () => {
-  const format = Array.from({ length: 0x110000 }, (_, code) => code)
-    .filter((code) => (code < 0xd800 || code > 0xdfff) && /\p{Cf}/u.test(String.fromCodePoint(code)))
+test.each([
+  ['format character (Cf)', /\p{Cf}/u, 150],
+  ['control character (Cc: C0, DEL and C1)', /\p{Cc}/u, 65],
+  ['line or paragraph separator', /[\p{Zl}\p{Zp}]/u, 2],
+])('every %s becomes "_"', (_kind, category, atLeast) => {
+  const refused = Array.from({ length: 0x110000 }, (_, code) => code)
+    .filter((code) => (code < 0xd800 || code > 0xdfff) && category.test(String.fromCodePoint(code)))
     .map((code) => String.fromCodePoint(code));
-  expect(format.length).toBeGreaterThan(150);
-  expect(safeFileName(`a${format.join('')}.pdf`)).toBe(`a${'_'.repeat(format.length)}.pdf`);
+  expect(refused.length).toBeGreaterThanOrEqual(atLeast);
+  expect(safeFileName(`a${refused.join('')}.pdf`)).toBe(`a${'_'.repeat(refused.length)}.pdf`);
 });
 
 test('an overlong name is cut to what storage keeps, before its extension', () => {
