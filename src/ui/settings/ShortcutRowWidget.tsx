@@ -28,7 +28,13 @@ export function ShortcutRowWidget({ pageId, checked, onToggle }: ShortcutRowProp
         {Icon ? <Icon width={24} height={24} color={palette.accentColor} accessibilityLabel={page.currentTitleItem} /> : null}
         <ThemedText style={styles.text}>{page.currentTitleItem}</ThemedText>
       </View>
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={palette.primaryColor} />
+      {/* The empty box in the title's colour: in the dark palette the primary colour hardly stands out on the card. */}
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={checked ? palette.primaryColor : palette.accentColor}
+        testID={`shortcut-box-${pageId}`}
+      />
     </Pressable>
   );
 }

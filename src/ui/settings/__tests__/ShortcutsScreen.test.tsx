@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { contrastRatio } from '../../../utils/color/contrastRatio';
 import { currentPlatform } from '../../../testing/swappablePlatform';
 import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { SHORTCUTS_SCREEN } from '../../../routes/routeNames';
@@ -59,4 +61,18 @@ test('no stored home buttons: an empty card', async () => {
   renderSettingsApp(app.stores, SHORTCUTS_SCREEN);
   await screen.findByText('ATALHOS');
   expect(screen.queryByTestId(/shortcut-row/)).not.toBeOnTheScreen();
+});
+
+test.each(['light', 'dark'])('in the %s theme a ticked box is drawn in the primary colour and an unticked one in the title colour, apart on the card', async (theme) => {
+  await currentPlatform().preferences.setString('theme', theme);
+  await act(() => app.stores.themeStore.checkTheme());
+  await app.repository.insertTabHomeScreen(11);
+  renderSettingsApp(app.stores, SHORTCUTS_SCREEN);
+  await screen.findByText('ATALHOS');
+  await waitFor(() => expect(isTicked(11)).toBe(true));
+  const palette = app.stores.themeStore.theme!;
+  const boxColour = (pageId: number) => StyleSheet.flatten(screen.getByTestId(`shortcut-box-${pageId}`).props.style).color;
+  expect([boxColour(11), boxColour(5)]).toEqual([palette.primaryColor, palette.accentColor]);
+  expect(StyleSheet.flatten(screen.getByText('Avisos').props.style).color).toBe(palette.accentColor);
+  expect(contrastRatio(boxColour(5), palette.cardColor)).toBeGreaterThanOrEqual(3);
 });
