@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { navigationRef } from '../helpers/navigation/navigation';
 import { MyApp } from '../MyApp';
 import { FakeOrientation } from '../platform/orientation/fake';
@@ -69,4 +70,26 @@ test('a theme change rebuilds the app with the new palette and keeps every store
   expect(screen.getByTestId('splash-screen')).toBe(splash);
   expect(create).toHaveBeenCalledTimes(1);
   expect(repository).toHaveBeenCalledTimes(9);
+});
+
+test.each([
+  ['ios', false],
+  ['android', false],
+  ['web', true],
+])('on %s the other screens are fetched while idle: %s', async (os, prefetched) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  const idle = jest.fn();
+  const before = globalThis.requestIdleCallback;
+  globalThis.requestIdleCallback = idle;
+  try {
+    render(<MyApp stores={app.stores} />);
+    await screen.findByTestId('splash-screen');
+    // The signed-in shell's code first, then the idle fetches.
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+    expect(idle.mock.calls.length > 0).toBe(prefetched);
+  } finally {
+    globalThis.requestIdleCallback = before;
+  }
 });

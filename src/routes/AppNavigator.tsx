@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { FontFamily } from '../constants/fontFamily';
 import type { Palette } from '../constants/palettes';
 import { navigationRef } from '../helpers/navigation/navigation';
@@ -52,8 +53,10 @@ function goBack(): boolean {
 export const AppNavigator = observer(function AppNavigator() {
   const { themeStore } = useStores();
   useEffect(() => {
-    // The first screen is drawn first: the other screens' code comes while the app is idle.
-    void preloadScreens(Routes.routes.filter((route) => SIGNED_IN_ROUTES.includes(route.name))).then(prefetchScreensWhenIdle);
+    const signedInShell = preloadScreens(Routes.routes.filter((route) => SIGNED_IN_ROUTES.includes(route.name)));
+    // In the browser each screen group is a script of its own, fetched on first use: once the first
+    // screen is drawn, the others come while the app is idle. A device's bundle already holds them all.
+    if (Platform.OS === 'web') void signedInShell.then(prefetchScreensWhenIdle);
   }, []);
   // The navigator's own answer to a device's back button (the top screen of the focused stack
   // closes), given to the browser's Back as well.
