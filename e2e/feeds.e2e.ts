@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, pressBack, requestsTo, SCREEN_TIMEOUT_MS, shownTestId, shownText, signIn, waitForLogin } from './flows';
+import { openApp, pressBack, requestsTo, SCREEN_TIMEOUT_MS, shownTestId, shownText, signIn, until, waitForLogin } from './flows';
 import { openSession, screenshot, type Session } from './harness';
 
 let session: Session;
@@ -158,4 +158,62 @@ test('Sou VEK opens from the login screen without signing in, and a post opens i
     .locator('[data-testid^="feed-row-"]')
     .evaluateAll((rows) => rows.filter((row) => row.checkVisibility()).map((row) => row.querySelector('[data-testid="unread-dot"]') !== null));
   assert.deepEqual(dots, [true, true, false]);
+});
+
+// The login screen's tiles of the feeds that open without a sign-in: page id, bar title, request path.
+const PUBLIC_FEEDS = [
+  [5, 'AVISOS', '/NotificacaoApp/index'],
+  [2, 'SOU VEK', '/blog/index'],
+  [1, 'CONTABILIDADE NA TV', '/contabilidade/index'],
+  [9, 'EVENTOS', '/evento/index'],
+] as const;
+
+/** The number of rows on show once it has held still for half a second (the rows of a reply come one add at a time). */
+async function settledRowCount(page: Page): Promise<number> {
+  let count = -1;
+  let since = Date.now();
+  const end = Date.now() + SCREEN_TIMEOUT_MS;
+  while (Date.now() < end) {
+    const now = (await shownTitles(page)).length;
+    if (now !== count) [count, since] = [now, Date.now()];
+    else if (Date.now() - since >= 500) return count;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return count;
+}
+
+/** Opens each public feed from the login screen and back; gives, per feed, the requests it sent and the rows it listed. */
+async function openPublicFeeds(page: Page): Promise<[number, number][]> {
+  const { standin } = session;
+  const seen: [number, number][] = [];
+  for (const [pageId, title, path] of PUBLIC_FEEDS) {
+    await waitForLogin(page);
+    const sent = requestsTo(standin, 'webService', path, 'GET').length;
+    await shownTestId(page, `page-button-${pageId}`).click();
+    await shownText(page, title).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // A feed that sends nothing is seen by its count below, not by a timeout here.
+    await until(() => requestsTo(standin, 'webService', path, 'GET').length > sent, `${title}: its request`, 5_000).catch(() => undefined);
+    seen.push([requestsTo(standin, 'webService', path, 'GET').length - sent, await settledRowCount(page)]);
+    await pressBack(page);
+  }
+  return seen;
+}
+
+test("after a log-out the login screen's public feeds send their requests and list as many rows as before any sign-in", async () => {
+  const { page, standin } = session;
+  // Nobody signed in, whatever the cases before left.
+  await openApp(page, standin);
+  await page.evaluate(() => localStorage.clear());
+  await openApp(page, standin);
+  const before = await openPublicFeeds(page);
+  assert.deepEqual(
+    before.map(([sent]) => sent),
+    [1, 1, 1, 1],
+  );
+  assert.ok(before.every(([, rows]) => rows > 0), JSON.stringify(before));
+
+  await signIn(page, 'demo');
+  await shownText(page, 'Configurações').last().click();
+  await shownText(page, 'Sair').click();
+  assert.deepEqual(await openPublicFeeds(page), before);
 });
