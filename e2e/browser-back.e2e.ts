@@ -2,8 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { COMPANY_CHOOSER_TITLE, COMPANY_FIELD_LABEL } from '../src/ui/home/homeTexts';
 import { openApp, shownTestId, shownText, signIn, waitForAppBarTitle, waitForBackArrow, SCREEN_TIMEOUT_MS } from './flows';
-import { openSession, type Session } from './harness';
+import { CONTEXT_OPTIONS, openSession, type Session } from './harness';
 
 let session: Session;
 before(async () => {
@@ -76,4 +77,30 @@ test('a reload starts the app at the splash; Back from a module screen returns t
   await frame.getByText('Abrir módulo').waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await browserBackTo(page, 'VEK WEB');
   await page.locator('[data-testid="web-module-view"]').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS });
+});
+
+// A page of its own before the app's, so that leaving the app has somewhere to go.
+const BEFORE_APP = 'data:text/html,<title>before</title>';
+
+/** A fresh page whose history holds the page before the app's, then the app at its splash. */
+async function appAfterAnotherPage(): Promise<Page> {
+  const context = await session.browser.newContext(CONTEXT_OPTIONS);
+  const page = await context.newPage();
+  await page.goto(BEFORE_APP);
+  await openApp(page, session.standin);
+  return page;
+}
+
+test("Back with the company chooser up leaves the chooser and the app's page on show", async () => {
+  const page = await appAfterAnotherPage();
+  await signIn(page, 'funcionario');
+  await shownText(page, COMPANY_CHOOSER_TITLE).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+
+  await page.goBack();
+  // Still the app's chooser, and it still answers.
+  await page.getByLabel(COMPANY_FIELD_LABEL, { exact: true }).click();
+  await shownText(page, '9002 - FILIAL EXEMPLO LTDA').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  assert.ok(page.url().startsWith(session.standin.url), page.url());
+  assert.ok(await shownText(page, COMPANY_CHOOSER_TITLE).isVisible());
+  await page.context().close();
 });
