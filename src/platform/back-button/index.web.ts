@@ -1,63 +1,35 @@
+import { createHistoryGuard, type HistoryGuard } from './historyGuard';
 import type { BackButton } from './types';
 
-// The page's own history holds no screens of the app: the app keeps one entry of its own above
-// the page's, so that Back lands on the page's entry (a popstate) instead of leaving the app.
-// Each Back that the app handles puts that entry back; one that it does not handle leaves the page.
-const GUARD_KEY = 'vekAppBack';
-const handlers: (() => boolean)[] = [];
+let guard: HistoryGuard | undefined;
 
-const isGuard = (state: unknown) => typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
+// The mouse's back and forward buttons, and the keys of the browser's own Back and Forward, are the
+// browser's Back itself, not a press on the app.
+const isHistoryButton = (event: PointerEvent) => event.button === 3 || event.button === 4;
+const isHistoryKey = (event: KeyboardEvent) => event.altKey || event.metaKey;
 
-let guarded = false;
-
-function pushGuard(): void {
-  window.history.pushState({ [GUARD_KEY]: true }, '');
-  guarded = true;
-}
-
-// Entries added before the user has touched the page are skipped by the browser's Back, so the
-// entry is first added on the user's first press (and again after a Back that left nothing to guard).
-function armOnActivation(): void {
-  if (!guarded && handlers.length > 0) pushGuard();
-}
-
-function onPopState(event: PopStateEvent): void {
-  // Forward onto the app's entry again. (Steps inside an embedded page's own history change
-  // only the frame's entry: the page gets no popstate for them.)
-  if (isGuard(event.state) && !guarded) {
-    guarded = true;
-    return;
-  }
-  guarded = false;
-  for (const handler of [...handlers].reverse()) {
-    if (handler()) {
-      pushGuard();
-      return;
-    }
-  }
-  // Nothing left to close: Back leaves the app, as a device's does.
-  window.history.back();
-}
-
-let installed = false;
-
-function install(): void {
-  if (installed || typeof window === 'undefined') return;
-  installed = true;
-  // A reload on the app's entry keeps it above the page's.
-  guarded = isGuard(window.history.state);
-  window.addEventListener('popstate', onPopState);
-  window.addEventListener('pointerdown', armOnActivation, true);
-  window.addEventListener('keydown', armOnActivation, true);
+function installed(): HistoryGuard {
+  if (guard) return guard;
+  const made = createHistoryGuard(window.history);
+  window.addEventListener('popstate', (event) => made.popped(event.state));
+  // Entries added before the user has touched the page are skipped by the browser's Back, so the
+  // guards are first added on the user's first press.
+  window.addEventListener('pointerdown', (event) => {
+    if (!isHistoryButton(event)) made.pressed();
+  }, true);
+  window.addEventListener('keydown', (event) => {
+    if (!isHistoryKey(event)) made.pressed();
+  }, true);
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) made.shownAgain();
+  });
+  guard = made;
+  return made;
 }
 
 export const backButton = {
   addListener(handler: () => boolean): () => void {
-    install();
-    handlers.push(handler);
-    return () => {
-      const at = handlers.indexOf(handler);
-      if (at >= 0) handlers.splice(at, 1);
-    };
+    if (typeof window === 'undefined') return () => undefined;
+    return installed().addListener(handler);
   },
 } satisfies BackButton;

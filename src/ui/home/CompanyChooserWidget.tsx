@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AuthenticatedUserModel } from '../../models/authenticated_user/AuthenticatedUserModel';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
+import { backButton } from '../../platform/back-button';
 import { ModalMessageBarHost } from '../../widgets/message_bar/ModalMessageBarHost';
 import { ThemedText, useTheme } from '../../widgets/theme/theme';
 import { COMPANY_CHOOSER_TITLE, COMPANY_FIELD_LABEL, EMPLOYEE_USER_TYPE } from './homeTexts';
@@ -29,6 +30,9 @@ export const CompanyChooserWidget = observer(function CompanyChooserWidget({ use
   const { palette, darkMode } = useTheme();
   const [menuOpen, setMenuOpen] = useState(false);
   const companies = user.data?.complemento?.empresa ?? [];
+  // A device's modal takes the back action itself; the browser's Back reaches the app's listeners,
+  // and while the chooser is up it must close nothing behind it nor leave the page.
+  useEffect(() => backButton.addListener(() => true), []);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined} testID="company-chooser">
       <View style={styles.backdrop}>

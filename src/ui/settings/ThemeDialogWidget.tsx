@@ -23,10 +23,13 @@ export function ThemeDialogWidget({ visible, onChoose, onDismiss }: ThemeDialogP
   // A device's dialog takes the back action itself; the browser's Back reaches the app's listeners.
   useEffect(() => {
     if (!visible) return;
-    return backButton.addListener(() => {
+    // One Back closes it; a second that comes before it has gone goes on to the screen behind.
+    const remove = backButton.addListener(() => {
+      remove();
       dismiss.current();
       return true;
     });
+    return remove;
   }, [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>

@@ -104,6 +104,10 @@ describe('company chooser', () => {
     expect(items.getByText('15 - Beta')).toBeOnTheScreen();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    // The browser's Back: handled, so the page stays, and the chooser with it.
+    act(() => expect(app.platform.backButton.press()).toBe(true));
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(rootRoutes()).toEqual(['/base']);
   });
 
   test.each([

@@ -86,6 +86,13 @@ describe('theme', () => {
     expect(await currentPlatform().preferences.getString('theme')).toBeUndefined();
     expect(screen.getByText('Sair')).toHaveStyle({ color: '#F44336' });
   });
+
+  test('two back actions before it has gone: the first closes it, the second goes on past it', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByText('Tema'));
+    act(() => expect([currentPlatform().backButton.press(), currentPlatform().backButton.press()]).toEqual([true, false]));
+    expect(screen.queryByText('Selecione o tema')).not.toBeOnTheScreen();
+  });
 });
 
 describe('shortcuts', () => {
