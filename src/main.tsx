@@ -38,7 +38,7 @@ async function launch(fonts: Promise<void>): Promise<void> {
 
 export function main(): Promise<void> {
   registerRootComponent(Launcher);
-  // Loads while the start-up sequence runs; texts fall back to the system font if the family cannot be loaded.
-  const fonts = appFonts.load().catch((error: unknown) => console.log(error));
+  // Loads while the start-up sequence runs; texts fall back to the system font while the family cannot be loaded.
+  const fonts = appFonts.load().catch((error: unknown) => console.log(String(error)));
   return startUp({ initializeMessaging: () => firebaseCore.initialize(), permissions, orientation, launch: () => launch(fonts) });
 }
