@@ -1,4 +1,6 @@
 /// <reference types="node" />
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import type { Fault, LoggedRequest } from '../standin/state';
@@ -56,6 +58,19 @@ export const shownIds = (page: Page, prefix: string) =>
 export async function openApp(page: Page, standin: Standin): Promise<void> {
   await page.goto(standin.url);
   await splash(page).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+}
+
+/** Waits until the page has fetched every script of the build (the web build in dist/). */
+export async function waitForEveryScript(page: Page): Promise<void> {
+  const scripts = fs.readdirSync(path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
+  await page.waitForFunction(
+    (names) => {
+      const fetched = performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop());
+      return names.every((name) => fetched.includes(name));
+    },
+    scripts,
+    { timeout: SCREEN_TIMEOUT_MS },
+  );
 }
 
 /** Waits until the login screen is shown and the splash is gone. */

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startStandin, type Standin } from '../standin/server';
+import { startStandin, type Standin, type StandinOptions } from '../standin/server';
 
 const root = path.join(__dirname, '..');
 export const shotsDir = path.join(root, 'screenshots');
@@ -41,8 +41,8 @@ export interface Session {
 }
 
 /** A stand-in serving the exported web build, and a fresh headless Chromium page on it. */
-export async function openSession(): Promise<Session> {
-  const standin = await startStandin({ distDir: path.join(root, 'dist') });
+export async function openSession(options: Omit<StandinOptions, 'distDir'> = {}): Promise<Session> {
+  const standin = await startStandin({ ...options, distDir: path.join(root, 'dist') });
   const browser = await launchChromium();
   const context = await browser.newContext(CONTEXT_OPTIONS);
   const page = await context.newPage();

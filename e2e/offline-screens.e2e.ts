@@ -1,9 +1,7 @@
 /// <reference types="node" />
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, pressBack, shownTestId, shownText, signIn, waitForAppBarTitle, waitForBackArrow, waitForLogin, waitForMessageBar, SCREEN_TIMEOUT_MS } from './flows';
+import { openApp, pressBack, shownTestId, shownText, signIn, waitForAppBarTitle, waitForBackArrow, waitForEveryScript, waitForLogin, waitForMessageBar, SCREEN_TIMEOUT_MS } from './flows';
 import { CONTEXT_OPTIONS, openSession, type Session } from './harness';
 
 let session: Session;
@@ -13,20 +11,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const SCRIPTS = fs.readdirSync(path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web')).filter((name) => name.endsWith('.js'));
-
-/** Waits until the page has fetched every script of the build. */
-async function waitForEveryScript(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (names) => {
-      const fetched = performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop());
-      return names.every((name) => fetched.includes(name));
-    },
-    SCRIPTS,
-    { timeout: SCREEN_TIMEOUT_MS },
-  );
-}
 
 /** Opens a public page from the login screen's grid and comes back. */
 async function openFromLogin(page: Page, button: string, title: string): Promise<void> {

@@ -19,6 +19,11 @@ export interface StandinOptions {
   distDir?: string;
   /** Expected value of the "HASHK7Q" header. */
   token?: string;
+  /**
+   * Whether the build's content-named files may be kept by the browser for good (the default, as a
+   * static host serves them); false serves them "no-cache", as another copy of the services may.
+   */
+  cacheHashedFiles?: boolean;
 }
 
 export interface Standin {
@@ -107,7 +112,7 @@ export function startStandin(options: StandinOptions = {}): Promise<Standin> {
       : urlPath.startsWith(REPORT + '/') ? 'reportService'
       : urlPath === VEKWEB || urlPath.startsWith(VEKWEB + '/') ? 'vekWeb'
       : 'app';
-    if (service === 'app') return serveStatic(res, distDir, urlPath);
+    if (service === 'app') return serveStatic(res, distDir, urlPath, options.cacheHashedFiles ?? true);
 
     const body = await readBody(req);
     const query = parseQuery(rawUrl);

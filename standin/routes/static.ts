@@ -18,8 +18,16 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** The exported web build, with index.html for the app's own routes ("/notices/42"). */
-export function serveStatic(res: ServerResponse, distDir: string | undefined, urlPath: string): void {
+// The export names its scripts and assets after their content ("index-<md5>.js", "logo.<md5>@2x.png"):
+// such a name never serves other bytes, so a static host lets the browser keep them for good.
+const CONTENT_NAMED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+export const KEPT_FOR_GOOD = 'public, max-age=31536000, immutable';
+
+/**
+ * The exported web build, with index.html for the app's own routes ("/notices/42"). index.html is
+ * asked for afresh each time, and so is every file when `cacheHashed` is false.
+ */
+export function serveStatic(res: ServerResponse, distDir: string | undefined, urlPath: string, cacheHashed = true): void {
   if (!distDir || !fs.existsSync(path.join(distDir, 'index.html'))) {
     return sendHtml(res, 404, '<p>The web build is missing: run "npm run export:web".</p>');
   }
@@ -36,7 +44,8 @@ export function serveStatic(res: ServerResponse, distDir: string | undefined, ur
   if (!found && path.extname(decoded) !== '') return sendHtml(res, 404, '<p>Not found</p>');
   const target = found ? file : path.join(distDir, 'index.html');
   const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
-  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+  const kept = found && cacheHashed && CONTENT_NAMED.test(path.basename(target));
+  res.writeHead(200, { 'content-type': type, 'cache-control': kept ? KEPT_FOR_GOOD : 'no-cache' });
   // A file that vanishes or cannot be read mid-answer must not take the server down.
   fs.createReadStream(target)
     .on('error', () => res.destroy())

@@ -3,9 +3,12 @@ import * as Font from 'expo-font';
 import { FontFamily } from '../../constants/fontFamily';
 import type { AppFonts } from './types';
 
-// expo-font serves both: it registers the bundled file on devices and a @font-face in browsers.
+// expo-font registers the bundled files; each icon set loads its own on first drawing.
 export const appFonts = {
   async load(): Promise<void> {
     await Font.loadAsync({ [FontFamily.exo2]: Exo2_400Regular });
   },
+  loadIconFont(): void {},
+  isIconFontLoaded: () => true,
+  subscribe: () => () => undefined,
 } satisfies AppFonts;

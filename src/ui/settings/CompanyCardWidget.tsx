@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5Solid } from '../../widgets/icons/FontAwesome5Solid';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
@@ -43,9 +43,9 @@ export function CompanyCardWidget({ company, inUse, onPress }: CompanyCardProps)
         </ThemedText>
       </View>
       {inUse ? (
-        <FontAwesome5 name="check" solid size={14} color={IN_USE_GREEN} testID="company-in-use" />
+        <FontAwesome5Solid name="check" size={14} color={IN_USE_GREEN} testID="company-in-use" />
       ) : (
-        <FontAwesome5 name="arrow-right" solid size={14} color={palette.indicatorColor} />
+        <FontAwesome5Solid name="arrow-right" size={14} color={palette.indicatorColor} />
       )}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/MaterialIcons';
 import React, { type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, type View } from 'react-native';
 import { usePalette } from '../theme/theme';
