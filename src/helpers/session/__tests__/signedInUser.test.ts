@@ -5,6 +5,7 @@ import {
   currentGeneration,
   endSession,
   isCurrent,
+  openSignedOutSession,
   readSavedSignIn,
   readSignedInUser,
   readSignedInUserOrNobody,
@@ -127,4 +128,18 @@ test.each([
   const { beforeWrite } = arrange(endSession);
   await expect(saveSignedInUser(reply(), false, { storage: used, generation, beforeWrite })).resolves.toBeUndefined();
   expect(journal).toEqual([]);
+});
+
+test("once a session's end has finished the signed-out app is a session of its own; nothing from before or from the window becomes current", async () => {
+  const { used } = storage();
+  const before = currentGeneration();
+  endSession();
+  const inWindow = currentGeneration();
+  openSignedOutSession();
+  const signedOut = currentGeneration();
+  expect([isCurrent(before), isCurrent(inWindow), isCurrent(signedOut)]).toEqual([false, false, true]);
+  // Asked again, or by a sign-in from the login screen, it stays the one session: the public pages' replies still land.
+  openSignedOutSession();
+  await expect(saveSignedInUser(reply(), true, { storage: used, generation: signedOut })).resolves.toBeDefined();
+  expect(isCurrent(signedOut)).toBe(true);
 });
