@@ -1,6 +1,6 @@
-import { FontAwesome5Solid } from '../../widgets/icons/FontAwesome5Solid';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FontAwesome5Solid } from '../../widgets/icons/FontAwesome5Solid';
 import type { AuthenticatedUserModelEmpresa } from '../../models/authenticated_user/AuthenticatedUserModelEmpresa';
 import { ThemedText, usePalette } from '../../widgets/theme/theme';
 

@@ -2,9 +2,7 @@ import VectorFontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import type { ColorValue, TextProps } from 'react-native';
 import { appIconSet } from './appIconSet';
-
-// Each Font Awesome 5 style is a family (and a file) of its own; the app draws the solid one only.
-const family: string = VectorFontAwesome5.getFontFamily('solid');
+import { FONT_AWESOME_5_SOLID } from './iconFonts';
 
 interface SolidIconProps extends TextProps {
   name: string;
@@ -16,5 +14,5 @@ function SolidIcon(props: SolidIconProps) {
   return <VectorFontAwesome5 {...props} solid />;
 }
 
-/** The Font Awesome 5 icons in their solid style. */
-export const FontAwesome5Solid = appIconSet(SolidIcon, family, VectorFontAwesome5.font[family]);
+/** The Font Awesome 5 icons in their solid style (a family and a file of its own). */
+export const FontAwesome5Solid = appIconSet(SolidIcon, FONT_AWESOME_5_SOLID.family, FONT_AWESOME_5_SOLID.file);
