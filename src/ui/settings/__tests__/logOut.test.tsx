@@ -7,7 +7,7 @@ import { createTestStores, type TestApp } from '../../../testing/testStores';
 import { renderSettingsApp, savedUser, stackNames } from './settingsTestApp';
 import { LOGGED_IN_KEY, SIGNED_IN_USER_KEY } from '../../../helpers/session/sessionKeys';
 import { logOut } from '../../../helpers/session/logOut';
-import { currentGeneration, isCurrent, saveSignedInUser } from '../../../helpers/session/signedInUser';
+import { currentGeneration, isCurrent, isSessionOpen, saveSignedInUser } from '../../../helpers/session/signedInUser';
 import { decodeJson, type JsonObject } from '../../../utils/json/losslessJson';
 
 const DELETE_PATH = '/app/v1/notificacao/hash/apagar';
@@ -95,9 +95,10 @@ test('the report service answering 500 shows its failure and still ends on the l
 test.each([
   ['a cache that fails outside its store', () => jest.spyOn(app.stores.noticeStore, 'removeAllNotices').mockRejectedValue(new Error('disco cheio'))],
   ['a saved user that cannot be read', () => currentPlatform().secureStorage.write(SIGNED_IN_USER_KEY, '{"erro": fal')],
-])('%s still signs the user out on the login screen', async (_name, breakIt) => {
+])('%s still signs the user out on the login screen, in the signed-out session', async (_name, breakIt) => {
   await logOutFromSettings(breakIt);
   await waitFor(expectSignedOut);
+  expect(isSessionOpen()).toBe(true);
 });
 
 test('a second log-out while one runs joins it: one push removal, and a session begun after it stays', async () => {
